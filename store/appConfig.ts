@@ -1,0 +1,60 @@
+// Settings compiled in at build time. Expo inlines only direct `process.env.EXPO_PUBLIC_*` reads,
+// so each variable is read by name here and nowhere else.
+
+const DEV_SERVER = 'http://127.0.0.1:4010';
+
+const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]', '::1']);
+
+function isLoopbackHost(hostname: string): boolean {
+  return LOOPBACK_HOSTS.has(hostname) || /^127(\.\d{1,3}){3}$/.test(hostname);
+}
+
+/** Refuses an address that is not HTTPS unless it points at this machine. */
+export function checkSecureAddress(name: string, value: string): string {
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    throw new Error(`${name} no es una dirección válida: "${value}"`);
+  }
+  if (url.protocol === 'https:') return value;
+  if (url.protocol === 'http:' && isLoopbackHost(url.hostname)) return value;
+  throw new Error(`${name} debe usar HTTPS (solo se permite HTTP en la propia máquina)`);
+}
+
+function withoutTrailingSlash(value: string): string {
+  return value.replace(/\/+$/, '');
+}
+
+function withTrailingSlash(value: string): string {
+  return value.endsWith('/') ? value : `${value}/`;
+}
+
+function orDefault(value: string | undefined, fallback: string): string {
+  return value && value.trim() ? value.trim() : fallback;
+}
+
+export const API_URL = withoutTrailingSlash(
+  checkSecureAddress(
+    'EXPO_PUBLIC_API_URL',
+    orDefault(process.env.EXPO_PUBLIC_API_URL, `${DEV_SERVER}/api/patientsApp`),
+  ),
+);
+
+export const UPLOADS_URL = withTrailingSlash(
+  checkSecureAddress(
+    'EXPO_PUBLIC_UPLOADS_URL',
+    orDefault(process.env.EXPO_PUBLIC_UPLOADS_URL, `${DEV_SERVER}/uploads/`),
+  ),
+);
+
+/** Crash-report DSN; empty turns crash reporting off. */
+export const SENTRY_DSN = (() => {
+  const dsn = process.env.EXPO_PUBLIC_SENTRY_DSN?.trim() ?? '';
+  return dsn ? checkSecureAddress('EXPO_PUBLIC_SENTRY_DSN', dsn) : '';
+})();
+
+/** Domain of the platform's public web site (booking, personal, terms and privacy pages). */
+export const WEB_DOMAIN = orDefault(process.env.EXPO_PUBLIC_WEB_DOMAIN, 'localhost');
+
+export const SUPPORT_MAIL = orDefault(process.env.EXPO_PUBLIC_SUPPORT_MAIL, 'soporte@korvenil.com');

@@ -1,0 +1,22 @@
+// Small in-memory stand-ins for the native modules whose automatic mocks return undefined.
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+jest.mock('expo-secure-store', () => require('./secureStoreMock'));
+
+jest.mock('@sentry/react-native', () => ({
+  init: jest.fn(),
+  captureException: jest.fn(),
+  captureMessage: jest.fn(),
+  wrap: (component: unknown) => component,
+}));
+
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  useFonts: () => [true, null],
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}));

@@ -1,0 +1,14 @@
+// In-memory secure storage for tests; `secureStoreMock.entries` lets a test read or seed it.
+export const entries = new Map<string, string>();
+
+export async function getItemAsync(key: string): Promise<string | null> {
+  return entries.get(key) ?? null;
+}
+
+export async function setItemAsync(key: string, value: string): Promise<void> {
+  entries.set(key, value);
+}
+
+export async function deleteItemAsync(key: string): Promise<void> {
+  entries.delete(key);
+}
