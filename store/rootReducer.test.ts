@@ -141,7 +141,10 @@ describe.each([
 ] as const)('%s', (type, field, idField, slice, listType) => {
   const listField = slice;
   const held = run([
-    { type: listType, [listField]: [plan('a'), plan('b'), plan('a', { dup: true })] } as AppAction,
+    {
+      type: listType,
+      [listField]: [plan('a'), plan('b'), plan('a', { dup: true })],
+    } as unknown as AppAction,
   ]);
   const load = (extra: object) => run([{ type, ...extra } as unknown as AppAction], held)[slice];
 
