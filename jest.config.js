@@ -36,6 +36,8 @@ module.exports = {
       displayName: 'dev-server',
       testEnvironment: 'node',
       moduleNameMapper,
+      // light-my-request (Fastify's inject) depends on the ESM-only cookie package.
+      transformIgnorePatterns: ['/node_modules/(?!cookie/)'],
       testMatch: ['<rootDir>/dev-server/**/*.test.ts'],
     },
   ],
