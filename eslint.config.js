@@ -6,7 +6,7 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'test-results/*'],
+    ignores: ['dist-e2e/*', 'playwright-report/*', 'dist/*', 'node_modules/*', '.expo/*', 'test-results/*'],
   },
   {
     files: ['dev-server/**/*.ts', 'scripts/**/*.mjs', 'e2e/**/*.ts'],

@@ -7,6 +7,7 @@ const transformIgnorePatterns = [
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/$1' };
 
 module.exports = {
+  globalSetup: '<rootDir>/test/globalSetup.js',
   projects: [
     {
       displayName: 'native',

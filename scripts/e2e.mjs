@@ -1,0 +1,35 @@
+// Browser journeys: exports the web build against the test stand-in, then runs Playwright in
+// the system's Chromium. Everything stays on loopback.
+import { spawnSync } from 'node:child_process';
+
+import { findChromium, installHint } from './chromium.mjs';
+
+const SERVER_PORT = 4011;
+
+const chromium = findChromium();
+if (!chromium) {
+  console.error(installHint);
+  process.exit(1);
+}
+
+function run(command, args, env = {}) {
+  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  if (result.status !== 0) process.exit(result.status ?? 1);
+}
+
+run(
+  'node',
+  ['node_modules/expo/bin/cli', 'export', '--platform', 'web', '--output-dir', 'dist-e2e'],
+  {
+    CI: '1',
+    EXPO_OFFLINE: '1',
+    EXPO_PUBLIC_API_URL: `http://127.0.0.1:${SERVER_PORT}/api/patientsApp`,
+    EXPO_PUBLIC_UPLOADS_URL: `http://127.0.0.1:${SERVER_PORT}/uploads/`,
+    EXPO_PUBLIC_SENTRY_DSN: '',
+  },
+);
+
+run('node', ['node_modules/@playwright/test/cli.js', 'test', ...process.argv.slice(2)], {
+  CHROMIUM_EXECUTABLE: chromium,
+  PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD: '1',
+});

@@ -1,0 +1,27 @@
+// Runs every layer in turn and stops at the first that fails.
+import { spawnSync } from 'node:child_process';
+
+const steps = [
+  ['typecheck', 'node', ['node_modules/typescript/bin/tsc', '--noEmit']],
+  ['lint', 'node', ['node_modules/eslint/bin/eslint.js', '.', '--max-warnings', '0']],
+  [
+    'format',
+    'node',
+    ['node_modules/prettier/bin/prettier.cjs', '--check', '.', '--log-level', 'warn'],
+  ],
+  ['unit, component and stand-in tests', 'node', ['node_modules/jest/bin/jest.js', '--ci']],
+  ['browser journeys', 'node', ['scripts/e2e.mjs']],
+];
+
+for (const [name, command, args] of steps) {
+  console.log(`\n▶ ${name}`);
+  const result = spawnSync(command, args, {
+    stdio: 'inherit',
+    env: { ...process.env, TZ: 'America/Lima' },
+  });
+  if (result.status !== 0) {
+    console.error(`\n✖ ${name} failed`);
+    process.exit(result.status ?? 1);
+  }
+}
+console.log('\n✔ all layers passed');

@@ -1,0 +1,26 @@
+import { API_URL, checkSecureAddress, SENTRY_DSN, UPLOADS_URL } from './appConfig';
+
+describe('checkSecureAddress', () => {
+  it.each([
+    ['https://api.korvenil.com/api/patientsApp', true],
+    ['http://127.0.0.1:4010/api/patientsApp', true],
+    ['http://127.4.5.6:80/', true],
+    ['http://localhost:4010', true],
+    ['http://[::1]:4010', true],
+    ['http://api.korvenil.com/api/patientsApp', false],
+    ['http://192.168.1.5:4010', false],
+    ['http://127.0.0.1.evil.com', false],
+    ['ftp://127.0.0.1', false],
+    ['no es una dirección', false],
+  ])('%s accepted: %s', (value, accepted) => {
+    const check = () => checkSecureAddress('API_URL', value);
+    if (accepted) expect(check()).toBe(value);
+    else expect(check).toThrow(/API_URL/);
+  });
+});
+
+it('defaults point at the stand-in on loopback', () => {
+  expect(API_URL).toBe('http://127.0.0.1:4010/api/patientsApp');
+  expect(UPLOADS_URL).toBe('http://127.0.0.1:4010/uploads/');
+  expect(SENTRY_DSN).toBe('');
+});

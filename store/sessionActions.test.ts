@@ -1,0 +1,149 @@
+import { entries } from '@/test/secureStoreMock';
+
+import { API_URL } from './appConfig';
+import { configureStore } from './configureStore';
+import { login, logout, signupComplete, signupMatch } from './sessionActions';
+import { readStoredUser } from './storedUser';
+
+const answer = {
+  token: 'tok',
+  id: 'p1',
+  firstName: 'Ana',
+  lastName: 'Paz',
+  pushToken: 'ExponentPushToken[x]',
+  extra: 1,
+};
+
+function jsonResponse(status: number, body: unknown): Response {
+  return new Response(JSON.stringify(body), {
+    status,
+    headers: { 'Content-Type': 'application/json' },
+  });
+}
+
+const fetchMock = jest.fn<Promise<Response>, [string, RequestInit]>();
+
+beforeEach(() => {
+  entries.clear();
+  fetchMock.mockReset();
+  global.fetch = fetchMock as unknown as typeof fetch;
+});
+
+describe.each([
+  [
+    'login',
+    () => login('ana@mail.com', 'Secreta1'),
+    '/app/login/',
+    '{"mail":"ana@mail.com","password":"Secreta1"}',
+  ],
+  [
+    'signupMatch',
+    () => signupMatch({ patientId: 'p1', password: 'Secreta1', expertId: 'e1' }),
+    '/app/signup/match',
+    '{"patientId":"p1","password":"Secreta1","expertId":"e1"}',
+  ],
+  [
+    'signupComplete',
+    () =>
+      signupComplete({
+        mail: 'ana@mail.com',
+        password: 'Secreta1',
+        firstName: 'Ana',
+        lastName: 'Paz',
+        birthDate: '1990-05-01T00:00:00.000Z',
+      }),
+    '/app/signup/complete',
+    '{"firstName":"Ana","lastName":"Paz","birthDate":"1990-05-01T00:00:00.000Z","mail":"ana@mail.com","password":"Secreta1"}',
+  ],
+])('%s', (_name, action, path, bodyText) => {
+  it('posts the exact request and sets and stores the session', async () => {
+    fetchMock.mockResolvedValue(jsonResponse(200, answer));
+    const store = configureStore();
+    await expect(store.dispatch(action())).resolves.toBeUndefined();
+
+    expect(fetchMock).toHaveBeenCalledWith(`${API_URL}${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: bodyText,
+    });
+    expect(store.getState().currentUser).toEqual({
+      isAuthenticated: true,
+      userId: 'p1',
+      token: 'tok',
+      firstName: 'Ana',
+      lastName: 'Paz',
+      pushToken: 'ExponentPushToken[x]',
+    });
+    await expect(readStoredUser()).resolves.toEqual({
+      token: 'tok',
+      userId: 'p1',
+      firstName: 'Ana',
+      lastName: 'Paz',
+      pushToken: 'ExponentPushToken[x]',
+    });
+  });
+
+  it.each([
+    [
+      'an ErrorBody',
+      () => jsonResponse(400, { error: { message: 'Contraseña incorrecta' } }),
+      'Contraseña incorrecta',
+    ],
+    [
+      'a failure that is not JSON',
+      () => new Response('<html>502</html>', { status: 502 }),
+      /\(502\)/,
+    ],
+    [
+      'no connection',
+      () => Promise.reject(new TypeError('Network request failed')),
+      'Network request failed',
+    ],
+  ])('rejects on %s, storing nothing', async (_label, respond, message) => {
+    fetchMock.mockImplementation(respond as () => Promise<Response>);
+    const store = configureStore();
+    const before = store.getState();
+    await expect(store.dispatch(action())).rejects.toThrow(message);
+    expect(store.getState()).toBe(before);
+    expect(entries.has('user')).toBe(false);
+  });
+});
+
+it('a session answer without pushToken stores a log-in without it', async () => {
+  const { pushToken: _omitted, ...withoutPush } = answer;
+  fetchMock.mockResolvedValue(jsonResponse(200, withoutPush));
+  await configureStore().dispatch(login('ana@mail.com', 'Secreta1'));
+  await readStoredUser();
+  expect(entries.get('user')).toBe(
+    '{"token":"tok","userId":"p1","firstName":"Ana","lastName":"Paz"}',
+  );
+});
+
+it('a success body that is not JSON rejects and stores nothing', async () => {
+  fetchMock.mockResolvedValue(new Response('ok', { status: 200 }));
+  const store = configureStore();
+  await expect(store.dispatch(login('a@b.co', 'x'))).rejects.toThrow();
+  expect(store.getState().currentUser).toEqual({ isAuthenticated: false });
+});
+
+describe('logout', () => {
+  it('removes the stored log-in before anything reads it, and resets the store', async () => {
+    fetchMock.mockResolvedValue(jsonResponse(200, answer));
+    const store = configureStore();
+    await store.dispatch(login('ana@mail.com', 'Secreta1'));
+    store.dispatch({ type: 'LOAD_PATIENT', patient: { _id: 'p1' } });
+    await store.dispatch(logout());
+    expect(store.getState().currentUser).toEqual({ isAuthenticated: false });
+    expect(store.getState().patient).toEqual({});
+    await expect(readStoredUser()).resolves.toBeNull();
+  });
+
+  it('resets the store even when the removal fails', async () => {
+    const secureStore = jest.requireMock('expo-secure-store');
+    jest.spyOn(secureStore, 'deleteItemAsync').mockRejectedValueOnce(new Error('keystore'));
+    const store = configureStore();
+    store.dispatch({ type: 'SET_CURRENT_USER', userId: 'p1', token: 't' });
+    await store.dispatch(logout());
+    expect(store.getState().currentUser.isAuthenticated).toBe(false);
+  });
+});
