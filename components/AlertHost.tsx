@@ -1,0 +1,4 @@
+/** Phones show alerts with the platform's own dialog: nothing to draw here. */
+export default function AlertHost() {
+  return null;
+}

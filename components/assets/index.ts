@@ -1,0 +1,11 @@
+import type { ImageSourcePropType } from 'react-native';
+
+export const wordMarkLogo: ImageSourcePropType = require('./Logo_Korvenil.png');
+export const isotypeLogo: ImageSourcePropType = require('./logo.png');
+export const backgroundDot: ImageSourcePropType = require('./background_dot.png');
+export const maleAvatar: ImageSourcePropType = require('./male_avatar.png');
+export const noAppointments: ImageSourcePropType = require('./no_appointments.png');
+export const selectServices: ImageSourcePropType = require('./select-services.png');
+
+/** The pictures that start-up downloads before the first screen, in this order. */
+export const startupImages = [wordMarkLogo, maleAvatar, noAppointments, selectServices];
