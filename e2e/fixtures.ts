@@ -23,7 +23,7 @@ function isLoopback(url: string): boolean {
  * console error or uncaught exception failing the test.
  */
 export const test = base.extend<{ consoleErrors: string[] }>({
-  consoleErrors: async ({ page, request }, use) => {
+  consoleErrors: async ({ page, request }, provide) => {
     const errors: string[] = [];
     await request.post(`http://127.0.0.1:${SERVER_PORT}/__test/reset`);
     await page.route('**/*', (route) => {
@@ -38,7 +38,7 @@ export const test = base.extend<{ consoleErrors: string[] }>({
       if (!KNOWN_NOISE.some((pattern) => pattern.test(text))) errors.push(text);
     });
     page.on('pageerror', (error) => errors.push(`uncaught: ${error.message}`));
-    await use(errors);
+    await provide(errors);
     expect(errors, 'console errors and requests off loopback').toEqual([]);
   },
 });
