@@ -6,7 +6,14 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist-e2e/*', 'playwright-report/*', 'dist/*', 'node_modules/*', '.expo/*', 'test-results/*'],
+    ignores: [
+      'dist-e2e/*',
+      'playwright-report/*',
+      'dist/*',
+      'node_modules/*',
+      '.expo/*',
+      'test-results/*',
+    ],
   },
   {
     files: ['dev-server/**/*.ts', 'scripts/**/*.mjs', 'e2e/**/*.ts'],
