@@ -1,0 +1,65 @@
+import Constants from 'expo-constants';
+import { StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { captureError } from '@/platform/crashReporting';
+import { useAppDispatch } from '@/store/hooks';
+import { logout } from '@/store/sessionActions';
+
+import ErrorIllustration from './assets/ErrorIllustration';
+import { errorReport } from './errorReport';
+import ThemedText from './ThemedText';
+
+export interface ErrorViewProps {
+  /** The failure the screen caught (its message text). */
+  error?: unknown;
+  /** The screen's retry. */
+  onPress: () => void;
+}
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingLeft: '10%',
+    paddingRight: '10%',
+  },
+  illustration: { height: 175, width: '80%' },
+  message: { marginVertical: 30 },
+  gap: { height: 12 },
+});
+
+const version = Constants.expoConfig?.version ?? '';
+
+/** The error page shown in place of a screen whose load failed: retry, or report and log out. */
+export default function ErrorView({ error, onPress }: ErrorViewProps) {
+  const dispatch = useAppDispatch();
+  console.error(error);
+
+  const reportAndLogout = () => {
+    captureError(errorReport(error));
+    dispatch(logout());
+  };
+
+  return (
+    <View style={styles.container}>
+      <ThemedText caption gray>
+        {`v${version}`}
+      </ThemedText>
+      <View style={styles.illustration}>
+        <ErrorIllustration />
+      </View>
+      <ThemedText body bold center style={styles.message}>
+        Ocurrió un error al cargar esta página. Por favor, vuelve a intentarlo.
+      </ThemedText>
+      <Button mode="contained" onPress={() => onPress()}>
+        Volver a intentar
+      </Button>
+      <View style={styles.gap} />
+      <Button mode="outlined" onPress={reportAndLogout}>
+        Cerrar sesión
+      </Button>
+    </View>
+  );
+}
