@@ -23,3 +23,7 @@ jest.mock('expo-font', () => ({
 
 // The bottom sheet crashes under jest; its shipped mock always renders the sheet's children.
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+
+jest.mock('expo-notifications', () => require('./notificationsMock'));
+
+jest.mock('expo-updates', () => require('./updatesMock'));
