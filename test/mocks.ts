@@ -22,7 +22,11 @@ jest.mock('expo-font', () => ({
 }));
 
 // The bottom sheet crashes under jest; its shipped mock always renders the sheet's children.
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+// The mock is CommonJS: mark it as a module so the default import finds the sheet.
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...require('@gorhom/bottom-sheet/mock'),
+}));
 
 jest.mock('expo-notifications', () => require('./notificationsMock'));
 
