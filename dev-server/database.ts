@@ -9,9 +9,16 @@ export interface DevRecord {
 
 export type Collections = { [K in keyof FixtureSet]: DevRecord[] };
 
-/** In-memory records loaded from fixtures, and the bearer tokens issued to patients. */
+export interface StoredFile {
+  data: Buffer;
+  contentType: string;
+}
+
+/** In-memory records loaded from fixtures, uploaded files, and the tokens issued to patients. */
 export class DevDatabase {
   collections!: Collections;
+  /** Uploaded pictures by their upload path ("patients/<id>/…"). */
+  readonly uploads = new Map<string, StoredFile>();
   private readonly tokens = new Map<string, string>();
 
   constructor(private readonly initial: FixtureSet) {
@@ -21,6 +28,7 @@ export class DevDatabase {
   reset(fixtures: FixtureSet = this.initial): void {
     this.collections = structuredClone(fixtures) as unknown as Collections;
     this.tokens.clear();
+    this.uploads.clear();
   }
 
   /** Replaces the named collections, keeping the others. */
@@ -32,6 +40,14 @@ export class DevDatabase {
 
   find(collection: keyof Collections, id: string): DevRecord | undefined {
     return this.collections[collection].find((record) => record._id === id);
+  }
+
+  /** Puts an updated copy in place of the record with the same `_id`. */
+  replace(collection: keyof Collections, record: DevRecord): void {
+    const records = this.collections[collection];
+    const index = records.findIndex((held) => held._id === record._id);
+    if (index === -1) records.push(record);
+    else records[index] = record;
   }
 
   issueToken(patientId: string): string {

@@ -6,6 +6,7 @@ import { DevDatabase } from './database';
 import { messages, sendError } from './errors';
 import { demoFixtures, type FixtureSet } from './fixtures';
 import { patientRoutes, publicRoutes } from './routes';
+import { uploadsRoutes } from './uploadsRoutes';
 
 export const API_BASE = '/api/patientsApp';
 export const UPLOADS_BASE = '/uploads';
@@ -37,11 +38,11 @@ export function buildServer({ fixtures = demoFixtures, testMode = false }: Serve
   });
 
   app.setErrorHandler((error: FastifyError, _request, reply) => {
-    if (error.validation || error.statusCode === 400 || error.code?.startsWith('FST_ERR_CTP')) {
-      return sendError(reply, 400, messages.badRequest);
-    }
     if (error.statusCode === 413) {
       return sendError(reply, 413, 'El archivo es demasiado grande.');
+    }
+    if (error.validation || error.statusCode === 400 || error.code?.startsWith('FST_ERR_CTP')) {
+      return sendError(reply, 400, messages.badRequest);
     }
     return sendError(reply, 500, messages.internal);
   });
@@ -60,6 +61,8 @@ export function buildServer({ fixtures = demoFixtures, testMode = false }: Serve
     },
     { prefix: API_BASE },
   );
+
+  app.register(uploadsRoutes(db), { prefix: UPLOADS_BASE });
 
   if (testMode) {
     app.post('/__test/reset', async () => {

@@ -2,22 +2,29 @@ import { API_URL } from './appConfig';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
+/** Query values by key; an undefined value is left out. */
+export type QueryValues = Record<string, string | undefined>;
+
 export interface ApiRequestOptions {
   method?: HttpMethod;
   /** JSON body; fields whose value is undefined are left out of the text. */
   body?: unknown;
   /** Bearer token; requests under "/app/" send none. */
   token?: string;
+  query?: QueryValues;
 }
 
-/** Error carrying the `message` of the server's `ErrorBody`. */
+/** A failed answer: carries the `message` of the server's `ErrorBody` and the body as read. */
 export class ApiError extends Error {
   readonly status: number;
+  /** The failed answer's body: parsed JSON, or its raw text when it was not JSON. */
+  readonly body: unknown;
 
-  constructor(message: string, status: number) {
+  constructor(message: string, status: number, body: unknown) {
     super(message);
     this.name = 'ApiError';
     this.status = status;
+    this.body = body;
   }
 }
 
@@ -25,31 +32,64 @@ export function bearerHeader(token: string): { Authorization: string } {
   return { Authorization: `Bearer ${token}` };
 }
 
-function errorBodyMessage(text: string): string | undefined {
+/**
+ * "/a/b/c" from its segments, each encoded, so that an id taken from a notification or a web
+ * page cannot change the path. "", "." and ".." would still move it (URLs resolve dot segments,
+ * even encoded ones), so they are refused.
+ */
+export function encodePath(...segments: readonly string[]): string {
+  return segments
+    .map((segment) => {
+      if (typeof segment !== 'string' || segment === '' || segment === '.' || segment === '..') {
+        throw new Error(`Identificador no válido en la dirección: "${String(segment)}"`);
+      }
+      return `/${encodeURIComponent(segment)}`;
+    })
+    .join('');
+}
+
+/** "/patients/<userId>/…", every segment encoded. */
+export function patientPath(userId: string, ...segments: readonly string[]): string {
+  return encodePath('patients', userId, ...segments);
+}
+
+function queryText(query: QueryValues | undefined): string {
+  if (!query) return '';
+  const pairs = Object.entries(query)
+    .filter((entry): entry is [string, string] => entry[1] !== undefined)
+    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`);
+  return pairs.length ? `?${pairs.join('&')}` : '';
+}
+
+function parseBody(text: string): unknown {
   try {
-    const parsed: unknown = JSON.parse(text);
-    const message = (parsed as { error?: { message?: unknown } } | null)?.error?.message;
-    return typeof message === 'string' ? message : undefined;
+    return JSON.parse(text);
   } catch {
-    return undefined;
+    return text;
   }
 }
 
 async function failure(response: Response): Promise<ApiError> {
   const text = await response.text().catch(() => '');
-  const message = errorBodyMessage(text);
+  const body = parseBody(text);
+  const message = (body as { error?: { message?: unknown } } | null)?.error?.message;
   return new ApiError(
-    message ?? `El servidor respondió con un error inesperado (${response.status}).`,
+    typeof message === 'string'
+      ? message
+      : `El servidor respondió con un error inesperado (${response.status}).`,
     response.status,
+    body,
   );
 }
 
 /**
- * The one way the app talks to the platform's server: `API_URL` + `path`, JSON in and out.
- * A non-2xx answer rejects with the `ErrorBody` message; no answer rejects with the client's error.
+ * The one way the app talks to the platform's server: `API_URL` + `path` (+ query), JSON in and
+ * out. A non-2xx answer rejects with an `ApiError` carrying the `ErrorBody` message; no answer
+ * rejects with the HTTP client's own error; a 2xx body that is not JSON rejects with the parse
+ * error.
  */
 export async function apiRequest<T>(path: string, options: ApiRequestOptions = {}): Promise<T> {
-  const { method = 'GET', body, token } = options;
+  const { method = 'GET', body, token, query } = options;
   const headers: Record<string, string> = {};
   if (token !== undefined) Object.assign(headers, bearerHeader(token));
   const init: RequestInit = { method, headers };
@@ -57,7 +97,7 @@ export async function apiRequest<T>(path: string, options: ApiRequestOptions = {
     headers['Content-Type'] = 'application/json';
     init.body = JSON.stringify(body);
   }
-  const response = await fetch(`${API_URL}${path}`, init);
+  const response = await fetch(`${API_URL}${path}${queryText(query)}`, init);
   if (!response.ok) throw await failure(response);
   return (await response.json()) as T;
 }

@@ -1,6 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { DevDatabase } from '../database';
+import { appointmentRoutes } from './appointments';
+import { expertRoutes } from './expert';
+import { groceriesListRoutes } from './groceriesLists';
+import { mealPlanRoutes } from './mealPlans';
+import { mediaRoutes } from './media';
+import { patientRecordRoutes } from './patient';
+import { recipeRoutes } from './recipes';
 import { sessionRoutes } from './session';
 
 export type RouteGroup = (db: DevDatabase) => (app: FastifyInstance) => Promise<void>;
@@ -9,4 +16,12 @@ export type RouteGroup = (db: DevDatabase) => (app: FastifyInstance) => Promise<
 export const publicRoutes: RouteGroup[] = [sessionRoutes];
 
 /** Routes under "/patients/:patientId", each behind the patient's bearer check. */
-export const patientRoutes: RouteGroup[] = [];
+export const patientRoutes: RouteGroup[] = [
+  patientRecordRoutes,
+  expertRoutes,
+  mealPlanRoutes,
+  groceriesListRoutes,
+  recipeRoutes,
+  appointmentRoutes,
+  mediaRoutes,
+];

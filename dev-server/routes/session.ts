@@ -6,7 +6,7 @@ import { hashPassword, verifyPassword } from '../passwords';
 
 const text = { type: 'string' } as const;
 
-function sessionAnswer(db: DevDatabase, patient: DevRecord) {
+export function sessionAnswer(db: DevDatabase, patient: DevRecord) {
   return {
     token: db.issueToken(patient._id),
     id: patient._id,

@@ -1,0 +1,45 @@
+import type { CheckEntry, ServerRecord, VersionedRecord } from './records';
+import type { QueryValues } from './apiRequest';
+
+/** The server sent something the app cannot use in place of the record it asked for. */
+export class InvalidAnswerError extends Error {
+  constructor() {
+    super('La respuesta del servidor no se pudo leer.');
+    this.name = 'InvalidAnswerError';
+  }
+}
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A single-record answer: a record object (or `UnchangedAnswer`), or null. */
+export function recordOrNull<T>(answer: unknown): T | null {
+  if (answer === null || isObject(answer)) return answer as T | null;
+  throw new InvalidAnswerError();
+}
+
+export function listAnswer<T>(answer: unknown): T[] {
+  if (Array.isArray(answer)) return answer as T[];
+  throw new InvalidAnswerError();
+}
+
+export function textAnswer(answer: unknown): string {
+  if (typeof answer === 'string') return answer;
+  throw new InvalidAnswerError();
+}
+
+/** The conditional-fetch query: `updatedAt` when one is held, nothing otherwise. */
+export function updatedAtQuery(updatedAt: unknown): QueryValues | undefined {
+  return typeof updatedAt === 'string' && updatedAt !== '' ? { updatedAt } : undefined;
+}
+
+/** The revalidation list of a slice: `{_id, updatedAt}` of each held record, in slice order. */
+export function checkEntries(records: readonly VersionedRecord[]): CheckEntry[] {
+  return records.map(({ _id, updatedAt }) => ({ _id, updatedAt }));
+}
+
+/** The held record with this `_id`, if any. */
+export function heldById<T extends ServerRecord>(records: readonly T[], id: string): T | undefined {
+  return records.find((record) => record._id === id);
+}

@@ -1,0 +1,47 @@
+import { LOAD_APPOINTMENTS, LOAD_ONE_APPOINTMENT } from './actionTypes';
+import type { LoadOneAppointmentAction } from './actions';
+import { checkEntries, heldById, recordOrNull, updatedAtQuery } from './answers';
+import { patientPath } from './apiRequest';
+import type { AppThunk } from './configureStore';
+import type { Appointment, UnchangedAnswer } from './records';
+import { captureSession, sessionRequest } from './sessionRequest';
+
+/** Revalidation list of every held appointment; the answered list replaces the slice. */
+export function fetchAppointments(): AppThunk {
+  return async (dispatch, getState) => {
+    const state = getState();
+    const session = captureSession(state);
+    const answer = await sessionRequest<unknown>(
+      getState,
+      session,
+      patientPath(session.userId, 'appointments'),
+      { method: 'POST', body: { checkAppointments: checkEntries(state.appointments) } },
+    );
+    dispatch({ type: LOAD_APPOINTMENTS, appointments: answer });
+  };
+}
+
+/**
+ * One appointment, conditional on the held copy's version. Resolves with the dispatched action:
+ * its `appointment` is the record, an `UnchangedAnswer`, or null.
+ */
+export function fetchOneAppointment(
+  appointmentId: string,
+): AppThunk<Promise<LoadOneAppointmentAction>> {
+  return async (dispatch, getState) => {
+    const state = getState();
+    const session = captureSession(state);
+    const held = heldById(state.appointments, appointmentId);
+    const answer = await sessionRequest<unknown>(
+      getState,
+      session,
+      patientPath(session.userId, 'appointments', appointmentId),
+      { query: updatedAtQuery(held?.updatedAt) },
+    );
+    const action: LoadOneAppointmentAction = {
+      type: LOAD_ONE_APPOINTMENT,
+      appointment: recordOrNull<Appointment | UnchangedAnswer>(answer),
+    };
+    return dispatch(action);
+  };
+}

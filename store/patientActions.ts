@@ -1,0 +1,80 @@
+import { navigate } from '@/app/navigationHelper';
+import { showAlert } from '@/platform/alert';
+
+import { EDIT_PATIENT, LOAD_PATIENT } from './actionTypes';
+import type { EditPatientAction, LoadPatientAction } from './actions';
+import { recordOrNull, updatedAtQuery } from './answers';
+import { ApiError, patientPath } from './apiRequest';
+import type { AppDispatch, AppThunk } from './configureStore';
+import type { Patient, PatientEdition, UnchangedAnswer } from './records';
+import { logout } from './sessionActions';
+import { captureSession, sessionRequest } from './sessionRequest';
+import { capitalize } from './stringHelpers';
+
+export function getInfo(patient: Patient | UnchangedAnswer | null): LoadPatientAction {
+  return { type: LOAD_PATIENT, patient };
+}
+
+export function editInfo(patient: Patient | null): EditPatientAction {
+  return { type: EDIT_PATIENT, patient };
+}
+
+/** A blocking alert whose only way out is logging out. */
+function showLogoutAlert(dispatch: AppDispatch, title: string): void {
+  showAlert(title, '', [{ text: 'Cerrar sesión', onPress: () => void dispatch(logout()) }], {
+    cancelable: false,
+  });
+}
+
+/**
+ * Loads the signed-in patient (conditional fetch), then applies the account state the server
+ * reports: a verification or re-login alert (nothing stored), or the nutritionist screen while a
+ * change of nutritionist waits for an answer.
+ */
+export function fetchPatient(): AppThunk {
+  return async (dispatch, getState) => {
+    const state = getState();
+    const session = captureSession(state);
+    const { firstName } = state.currentUser;
+    const held: Partial<Patient> = state.patient;
+    const answer = recordOrNull<Patient | UnchangedAnswer>(
+      await sessionRequest(getState, session, patientPath(session.userId), {
+        query: updatedAtQuery(held.updatedAt),
+      }),
+    );
+    const loaded = answer as Partial<Patient> | null;
+    const name = capitalize(firstName);
+    if (loaded?.verificationPending === true) {
+      const mail = loaded.mail ?? '';
+      showLogoutAlert(
+        dispatch,
+        `${name}, verifica tu email (${mail}) para continuar usando la App.`,
+      );
+      return;
+    }
+    if (loaded?.relogRequired === true) {
+      showLogoutAlert(dispatch, `${name}, por favor, vuelve a iniciar sesión.`);
+      return;
+    }
+    dispatch(getInfo(answer));
+    if (loaded?.pendingExpert || held.pendingExpert) navigate('ExpertAction');
+  };
+}
+
+/** Sends a `PatientEdition`; the answer, the whole updated patient, replaces the held one. */
+export function editPatient(data: PatientEdition): AppThunk {
+  return async (dispatch, getState) => {
+    const session = captureSession(getState());
+    let answer: unknown;
+    try {
+      answer = await sessionRequest(getState, session, `${patientPath(session.userId)}/`, {
+        method: 'PUT',
+        body: data,
+      });
+    } catch (error) {
+      if (error instanceof ApiError) console.log('patientActions | editPatient |', error.body);
+      throw error;
+    }
+    dispatch(editInfo(recordOrNull<Patient>(answer)));
+  };
+}
