@@ -163,7 +163,7 @@ export default class AnimatedCheckbox extends Component<
     return (
       <TouchableOpacity
         accessibilityRole="checkbox"
-        accessibilityState={{ checked }}
+        aria-checked={checked}
         accessibilityLabel={typeof text === 'string' ? text : undefined}
         onPress={this.spring}
         style={[styles.row, extraText ? styles.rowTop : null]}

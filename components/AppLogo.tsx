@@ -26,6 +26,7 @@ function AppLogo({ isotype, style }: AppLogoProps) {
           source={isotypeLogo}
           resizeMode="contain"
           style={styles.isotype}
+          accessible
           accessibilityRole="image"
           accessibilityLabel="Korvenil"
         />
@@ -38,6 +39,7 @@ function AppLogo({ isotype, style }: AppLogoProps) {
         source={wordMarkLogo}
         resizeMode="contain"
         style={styles.wordMark}
+        accessible
         accessibilityRole="image"
         accessibilityLabel="Korvenil"
       />

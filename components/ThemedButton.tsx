@@ -99,7 +99,6 @@ export default function ThemedButton({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityState={{ disabled: Boolean(disabled) }}
       activeOpacity={opacity}
       disabled={disabled}
       style={buttonStyle}

@@ -1,0 +1,90 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { RefreshControl, ScrollView, Text } from 'react-native';
+
+import ScreenFrame, { type ScreenFrameProps } from './ScreenFrame';
+
+function renderFrame(props: Partial<ScreenFrameProps> = {}) {
+  return render(
+    <ScreenFrame title="Mi plan" {...props}>
+      <Text>Contenido</Text>
+    </ScreenFrame>,
+  );
+}
+
+describe('ScreenFrame', () => {
+  it('shows the title and the default back arrow, which calls the left action', () => {
+    const goBack = jest.fn();
+    renderFrame({ leftIconAction: goBack });
+    expect(screen.getByRole('header', { name: 'Mi plan' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws the menu glyph for the top screen of a drawer item', () => {
+    const openDrawer = jest.fn();
+    renderFrame({ leftIconName: 'md-menu', leftIconAction: openDrawer });
+    fireEvent.press(screen.getByRole('button', { name: 'Abrir menú' }));
+    expect(openDrawer).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, Partial<ScreenFrameProps>, string | null]>([
+    ['a name but no action', { rightIconName: 'history' }, null],
+    ['a flag for an action', { rightIconName: 'history', rightIconAction: true }, null],
+    [
+      'an action and a name',
+      { rightIconName: 'history', rightIconAction: jest.fn() },
+      'Ver historial',
+    ],
+    ['an action and no name', { rightIconAction: jest.fn() }, 'Configuración'],
+  ])('with %s for the right icon', (_case, props, label) => {
+    renderFrame(props);
+    const buttons = screen.getAllByRole('button');
+    if (label === null) {
+      expect(buttons).toHaveLength(1);
+    } else {
+      expect(buttons).toHaveLength(2);
+      fireEvent.press(screen.getByRole('button', { name: label }));
+      expect(props.rightIconAction).toHaveBeenCalledTimes(1);
+    }
+  });
+
+  it('pull-to-refresh calls onRefresh, its indicator following refreshing', () => {
+    const onRefresh = jest.fn();
+    const view = renderFrame({ onRefresh });
+    const control = () => screen.UNSAFE_getByType(RefreshControl);
+    expect(control().props.refreshing).toBe(false);
+    fireEvent(control(), 'refresh');
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+
+    view.rerender(
+      <ScreenFrame title="Mi plan" onRefresh={onRefresh} refreshing>
+        <Text>Contenido</Text>
+      </ScreenFrame>,
+    );
+    expect(control().props.refreshing).toBe(true);
+    expect(screen.getByText('Contenido')).toBeTruthy();
+  });
+
+  it.each<[string, Partial<ScreenFrameProps>]>([
+    ['absent', {}],
+    ['a flag', { onRefresh: true }],
+  ])('has a plain body when onRefresh is %s', (_case, props) => {
+    renderFrame(props);
+    expect(screen.UNSAFE_queryByType(RefreshControl)).toBeNull();
+    expect(screen.getByText('Contenido')).toBeTruthy();
+  });
+
+  it('while loading shows the loading view in place of the scroll view', () => {
+    renderFrame({ loading: true, loadingMessage: 'Cargando tu plan', onRefresh: jest.fn() });
+    expect(screen.getByText('Cargando tu plan')).toBeTruthy();
+    expect(screen.getByLabelText('Cargando')).toBeTruthy();
+    expect(screen.UNSAFE_queryByType(ScrollView)).toBeNull();
+    expect(screen.queryByText('Contenido')).toBeNull();
+  });
+
+  it('while loading with an empty message shows only the spinner', () => {
+    renderFrame({ loading: true, loadingMessage: '' });
+    expect(screen.getByLabelText('Cargando')).toBeTruthy();
+    expect(screen.queryByText('')).toBeNull();
+  });
+});
