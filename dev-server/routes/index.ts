@@ -7,6 +7,7 @@ import { groceriesListRoutes } from './groceriesLists';
 import { mealPlanRoutes } from './mealPlans';
 import { mediaRoutes } from './media';
 import { patientRecordRoutes } from './patient';
+import { pushTokenRoutes } from './pushToken';
 import { recipeRoutes } from './recipes';
 import { sessionRoutes } from './session';
 
@@ -24,4 +25,5 @@ export const patientRoutes: RouteGroup[] = [
   recipeRoutes,
   appointmentRoutes,
   mediaRoutes,
+  pushTokenRoutes,
 ];
