@@ -195,8 +195,8 @@ export default class DatePicker extends Component<DatePickerProps, DatePickerSta
           disabled={disabled}
           onPress={this.onPressDate}
           accessibilityRole="button"
-          accessibilityState={{ disabled: !!disabled }}
-          accessibilityValue={{ text: this.getTitle().text }}
+          aria-disabled={!!disabled}
+          aria-valuetext={this.getTitle().text}
           {...rest}
         >
           <View style={[styles.touchBody, customStyles.dateTouchBody]}>

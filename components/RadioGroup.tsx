@@ -73,7 +73,8 @@ export default function RadioGroup({
             ]}
             accessibilityRole="radio"
             accessibilityLabel={text}
-            accessibilityState={{ checked: option.id === value, disabled: !!disabled }}
+            aria-checked={option.id === value}
+            aria-disabled={!!disabled}
             onPress={() => {
               if (option.id !== value) onChange?.(option.id);
             }}

@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import BottomSheet, { BottomSheetFlatList, BottomSheetTextInput } from '@gorhom/bottom-sheet';
+import BottomSheet, { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { Component, type ReactNode } from 'react';
 import {
   Dimensions,
@@ -30,6 +30,7 @@ import {
   type SelectRow,
 } from './SelectItems';
 import SelectSheetButton from './SelectSheetButton';
+import SelectSheetInput from './SelectSheetInput';
 import SelectTag from './SelectTag';
 import { theme } from './theme';
 
@@ -178,7 +179,7 @@ export default class Select extends Component<SelectProps, SelectState> {
         style={styles.row}
         accessibilityRole={single ? 'radio' : 'checkbox'}
         accessibilityLabel={item.name}
-        accessibilityState={{ checked: item.checked }}
+        aria-checked={item.checked}
         // The row offered for the typed text adds it; it is not yet an item to toggle.
         onPress={() => (row.isNew ? this.handleNewOption() : this.onItemSelected(item, single))}
       >
@@ -315,7 +316,7 @@ export default class Select extends Component<SelectProps, SelectState> {
         </Text>
         <View style={styles.line} />
         {allowNewOptions || showSearchBox ? (
-          <BottomSheetTextInput
+          <SelectSheetInput
             style={styles.box}
             value={keyword}
             placeholder={boxHint}
@@ -375,8 +376,9 @@ export default class Select extends Component<SelectProps, SelectState> {
           onPress={this.showModal}
           accessibilityRole="button"
           accessibilityLabel={accessibilityLabel}
-          accessibilityValue={{ text: this.fieldDescription() }}
-          accessibilityState={{ disabled: !!disabled, expanded: show }}
+          aria-valuetext={this.fieldDescription()}
+          aria-disabled={!!disabled}
+          aria-expanded={show}
           testID={testID}
         >
           {this.renderFieldContent()}

@@ -43,7 +43,7 @@ export default function SelectSheetButton({
     <TouchableOpacity
       activeOpacity={0.7}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !!disabled }}
+      aria-disabled={!!disabled}
       disabled={disabled}
       onPress={onPress}
       style={[styles.button, { backgroundColor }, disabled && styles.disabled, style]}
