@@ -1,0 +1,39 @@
+import { deleteImage, uploadImage } from './mediaApi';
+import { answerWith, ok, TOKEN } from './testing/fetchDouble';
+
+const upload = {
+  token: TOKEN,
+  patientId: 'u1',
+  category: 'patient_progressPictures' as const,
+  fileType: 'image/jpeg',
+  data: '/9j/4AAQ',
+};
+
+describe('uploadImage', () => {
+  it('resolves with the stored picture path', async () => {
+    answerWith(ok('patients/u1/patient_progressPictures/ab.jpg'));
+    await expect(uploadImage(upload)).resolves.toBe('patients/u1/patient_progressPictures/ab.jpg');
+  });
+
+  it('rejects with the parse error when a success answer is not JSON', async () => {
+    answerWith({ status: 200, text: 'patients/u1/x.jpg' });
+    await expect(uploadImage(upload)).rejects.toBeInstanceOf(SyntaxError);
+  });
+});
+
+describe('deleteImage', () => {
+  it.each([{}, null, 'ok', { deleted: false }])(
+    'resolves with "Deleted" for any JSON success answer (%p)',
+    async (answer) => {
+      answerWith(ok(answer));
+      await expect(deleteImage('u1', TOKEN, 'patients/u1/x.jpg')).resolves.toBe('Deleted');
+    },
+  );
+
+  it('rejects with the parse error message text when a success answer is not JSON', async () => {
+    answerWith({ status: 200, text: '' });
+    const rejection = await deleteImage('u1', TOKEN, 'patients/u1/x.jpg').catch((e) => e);
+    expect(typeof rejection).toBe('string');
+    expect(rejection).not.toBe('');
+  });
+});

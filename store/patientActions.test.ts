@@ -1,0 +1,140 @@
+import { navigate } from '@/app/navigationHelper';
+import { showAlert } from '@/platform/alert';
+import type { AlertButton } from '@/platform/alertTypes';
+import { entries } from '@/test/secureStoreMock';
+
+import * as types from './actionTypes';
+import type { AppAction } from './actions';
+import { editPatient, fetchPatient } from './patientActions';
+import { readStoredUser, writeStoredUser } from './storedUser';
+import { answerWith, ok, testStore, TOKEN, USER_ID } from './testing/fetchDouble';
+
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/app/navigationHelper', () => ({ navigate: jest.fn() }));
+
+const held = { _id: USER_ID, updatedAt: '2026-12-20T15:30:00.000Z', firstName: 'Lucía' };
+const heldPatient: AppAction = { type: types.LOAD_PATIENT, patient: held };
+
+beforeEach(() => {
+  jest.mocked(showAlert).mockClear();
+  jest.mocked(navigate).mockClear();
+  entries.clear();
+});
+
+describe('fetchPatient stores the answer', () => {
+  it('replaces the held patient with a copy of the answer', async () => {
+    const { dispatch, dispatched, getState } = testStore([heldPatient]);
+    const answer = { _id: USER_ID, updatedAt: 'v2', firstName: 'Lucía', mail: 'l@demo.pe' };
+    answerWith(ok(answer));
+    await expect(dispatch(fetchPatient())).resolves.toBeUndefined();
+    expect(dispatched).toEqual([{ type: types.LOAD_PATIENT, patient: answer }]);
+    expect(getState().patient).toEqual(answer);
+  });
+
+  it('keeps the held patient on an UnchangedAnswer and shows no alert', async () => {
+    const { dispatch, getState } = testStore([heldPatient]);
+    answerWith(ok({ _unchanged: true }));
+    await dispatch(fetchPatient());
+    expect(getState().patient).toEqual(held);
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+});
+
+describe('account-state alerts', () => {
+  it.each([
+    [
+      'verification pending',
+      'lucía',
+      { verificationPending: true, mail: 'lucia@demo.pe' },
+      'Lucía, verifica tu email (lucia@demo.pe) para continuar usando la App.',
+    ],
+    [
+      're-login required',
+      'lucía',
+      { relogRequired: true, mail: 'lucia@demo.pe' },
+      'Lucía, por favor, vuelve a iniciar sesión.',
+    ],
+    [
+      'both flags: only the verification',
+      'lucía',
+      { verificationPending: true, relogRequired: true, mail: 'l@demo.pe' },
+      'Lucía, verifica tu email (l@demo.pe) para continuar usando la App.',
+    ],
+    [
+      'a current user without a first name',
+      undefined,
+      { relogRequired: true },
+      ', por favor, vuelve a iniciar sesión.',
+    ],
+  ])('%s', async (_label, firstName, flags, title) => {
+    const { dispatch, dispatched, getState } = testStore([heldPatient]);
+    dispatch({ type: types.SET_CURRENT_USER, userId: USER_ID, token: TOKEN, firstName });
+    dispatched.length = 0;
+    answerWith(ok({ _id: USER_ID, pendingExpert: 'e2', ...flags }));
+
+    await expect(dispatch(fetchPatient())).resolves.toBeUndefined();
+
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    expect(showAlert).toHaveBeenCalledWith(
+      title,
+      '',
+      [{ text: 'Cerrar sesión', onPress: expect.any(Function) }],
+      { cancelable: false },
+    );
+    // Nothing stored, no navigation, and the patient stays signed in until the button.
+    expect(dispatched).toEqual([]);
+    expect(getState().patient).toEqual(held);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(getState().currentUser.isAuthenticated).toBe(true);
+  });
+
+  it('"Cerrar sesión" logs out', async () => {
+    const { dispatch, getState } = testStore([heldPatient]);
+    await writeStoredUser({ token: TOKEN, userId: USER_ID });
+    answerWith(ok({ verificationPending: true, mail: 'l@demo.pe' }));
+    await dispatch(fetchPatient());
+    const [, , buttons] = jest.mocked(showAlert).mock.calls[0];
+    (buttons as AlertButton[])[0].onPress?.();
+    expect(getState().currentUser).toEqual({ isAuthenticated: false });
+    expect(getState().patient).toEqual({});
+    await expect(readStoredUser()).resolves.toBeNull();
+  });
+});
+
+describe('a waiting change of nutritionist opens "ExpertAction"', () => {
+  it.each([
+    ['the answer has pendingExpert', {}, { _id: USER_ID, pendingExpert: 'e2' }, true],
+    [
+      'the held patient has it, the answer is unchanged',
+      { pendingExpert: 'e2' },
+      { _unchanged: true },
+      true,
+    ],
+    [
+      'the held patient has it, the new answer has not',
+      { pendingExpert: 'e2' },
+      { _id: USER_ID },
+      true,
+    ],
+    ['neither has it', {}, { _id: USER_ID, pendingExpert: null }, false],
+  ])('%s: %s', async (_label, heldFields, answer, opens) => {
+    const { dispatch } = testStore([
+      { type: types.LOAD_PATIENT, patient: { ...held, ...heldFields } },
+    ]);
+    answerWith(ok(answer));
+    await dispatch(fetchPatient());
+    if (opens) expect(navigate).toHaveBeenCalledWith('ExpertAction');
+    else expect(navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('editPatient', () => {
+  it('stores the answer whole, with no unchanged case', async () => {
+    const { dispatch, dispatched, getState } = testStore([heldPatient]);
+    const answer = { _id: USER_ID, firstName: 'Ana', _unchanged: true };
+    answerWith(ok(answer));
+    await expect(dispatch(editPatient({ firstName: 'Ana' }))).resolves.toBeUndefined();
+    expect(dispatched).toEqual([{ type: types.EDIT_PATIENT, patient: answer }]);
+    expect(getState().patient).toEqual(answer);
+  });
+});
