@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { DevDatabase } from '../database';
+import { accountMailRoutes } from './accountMail';
 import { appointmentRoutes } from './appointments';
 import { expertRoutes } from './expert';
 import { groceriesListRoutes } from './groceriesLists';
@@ -14,7 +15,7 @@ import { sessionRoutes } from './session';
 export type RouteGroup = (db: DevDatabase) => (app: FastifyInstance) => Promise<void>;
 
 /** Routes under the API base that need no log-in ("/app/…"). */
-export const publicRoutes: RouteGroup[] = [sessionRoutes];
+export const publicRoutes: RouteGroup[] = [sessionRoutes, accountMailRoutes];
 
 /** Routes under "/patients/:patientId", each behind the patient's bearer check. */
 export const patientRoutes: RouteGroup[] = [

@@ -16,6 +16,21 @@ export function sessionAnswer(db: DevDatabase, patient: DevRecord) {
   };
 }
 
+/**
+ * An unconfirmed address blocks the log-in once its grace period is over (or when it has none);
+ * until then the patient may go on using the app.
+ */
+function mustConfirmMail(patient: DevRecord): boolean {
+  if (patient.isVerified !== false) return false;
+  const deadline = Date.parse(String(patient.verificationDeadline));
+  return Number.isNaN(deadline) || deadline <= Date.now();
+}
+
+/** "notVerified-<firstName>-<patientId>"; a "-" in the name would add a part, so it is blanked. */
+function notVerifiedMessage(patient: DevRecord): string {
+  return `notVerified-${String(patient.firstName ?? '').replaceAll('-', ' ')}-${patient._id}`;
+}
+
 function byMail(db: DevDatabase, mail: string): DevRecord[] {
   const wanted = mail.trim().toLowerCase();
   return db.collections.patients.filter((p) => String(p.mail).toLowerCase() === wanted);
@@ -40,6 +55,7 @@ export function sessionRoutes(db: DevDatabase) {
           verifyPassword(password, p.passwordHash as string | undefined),
         );
         if (!patient) return sendError(reply, 400, messages.wrongCredentials);
+        if (mustConfirmMail(patient)) return sendError(reply, 400, notVerifiedMessage(patient));
         return sessionAnswer(db, patient);
       },
     );
