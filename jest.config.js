@@ -1,7 +1,7 @@
 // Three projects: the app under the iOS preset, the `.web.*` variants under jsdom, and the
 // stand-in server under plain node.
 const transformIgnorePatterns = [
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-paper|react-redux|@reduxjs/toolkit|redux|redux-thunk|reselect|immer|@gorhom|gifted-charts-core|react-native-gifted-charts))',
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-paper|react-redux|@reduxjs/toolkit|redux|redux-thunk|reselect|immer|@gorhom|gifted-charts-core|react-native-gifted-charts|mingo))',
 ];
 
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/$1' };
