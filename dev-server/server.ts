@@ -53,7 +53,8 @@ export function buildServer({ fixtures = demoFixtures, testMode = false }: Serve
       for (const group of publicRoutes) await api.register(group(db));
       await api.register(
         async (scoped) => {
-          scoped.addHook('preHandler', requirePatient(db));
+          // Checked before the body is read, so no stranger gets to send one.
+          scoped.addHook('onRequest', requirePatient(db));
           for (const group of patientRoutes) await scoped.register(group(db));
         },
         { prefix: '/patients/:patientId' },
