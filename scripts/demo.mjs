@@ -5,9 +5,11 @@ import { spawn, spawnSync } from 'node:child_process';
 const SERVER_PORT = process.env.DEV_SERVER_PORT ?? '4010';
 const WEB_PORT = process.env.WEB_PORT ?? '8080';
 
+// The EXPO_PUBLIC_ settings are inlined when files are transformed, and the bundler's cache does
+// not key on them: a cached build for other settings would otherwise be reused.
 const exported = spawnSync(
   'node',
-  ['node_modules/expo/bin/cli', 'export', '--platform', 'web', '--output-dir', 'dist'],
+  ['node_modules/expo/bin/cli', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
   {
     stdio: 'inherit',
     env: {

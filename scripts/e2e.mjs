@@ -17,9 +17,19 @@ function run(command, args, env = {}) {
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
+// The EXPO_PUBLIC_ settings are inlined when files are transformed, and the bundler's cache does
+// not key on them: a cached build for other settings would otherwise be reused.
 run(
   'node',
-  ['node_modules/expo/bin/cli', 'export', '--platform', 'web', '--output-dir', 'dist-e2e'],
+  [
+    'node_modules/expo/bin/cli',
+    'export',
+    '--platform',
+    'web',
+    '--output-dir',
+    'dist-e2e',
+    '--clear',
+  ],
   {
     CI: '1',
     EXPO_OFFLINE: '1',
