@@ -1,16 +1,143 @@
-import { Text, View } from 'react-native';
+import * as SplashScreen from 'expo-splash-screen';
+import { Component } from 'react';
+import { AppState, type AppStateStatus, type NativeEventSubscription } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import AlertHost from '@/components/AlertHost';
+import LoadingView from '@/components/LoadingView';
+import { theme } from '@/components/theme';
+import NotificationsProvider from '@/notifications/NotificationsProvider';
+import { showAlert } from '@/platform/alert';
+import { initSentry } from '@/platform/crashReporting';
+import * as updates from '@/platform/updates';
 import { configureStore } from '@/store/configureStore';
 
+import NavigationRoot from './NavigationRoot';
+import { loadStartupResources } from './startupResources';
+
+initSentry();
+
+// One store for the whole process: it outlives every log-in, log-out and redraw of the root.
 const store = configureStore();
 
-export default function App() {
-  return (
-    <Provider store={store}>
-      <View testID="app-root" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-        <Text accessibilityRole="header">Korvenil</Text>
-      </View>
-    </Provider>
+interface AppRootState {
+  appIsReady: boolean;
+  appState: AppStateStatus;
+  updating: boolean;
+}
+
+function reloadApp() {
+  updates.reload().catch((error) => console.log('App | reload failed:', error));
+}
+
+function showConnectionAlert() {
+  showAlert(
+    'No se pudo conectar con el servidor',
+    'Se reiniciará el App para verificar que la conexión a internet sea estable.',
+    [{ text: 'Volver a intentar', onPress: reloadApp }],
+    { cancelable: false },
   );
+}
+
+/**
+ * The root: keeps the splash screen up until fonts and pictures are in, checks for an
+ * over-the-air update at start and on every return to the foreground, and draws the providers
+ * around the navigation tree (or the loading view while an update downloads).
+ */
+export default class App extends Component<object, AppRootState> {
+  state: AppRootState = {
+    appIsReady: false,
+    appState: AppState.currentState,
+    updating: false,
+  };
+
+  private appStateSubscription: NativeEventSubscription | null = null;
+
+  private mounted = false;
+
+  async componentDidMount() {
+    this.mounted = true;
+    try {
+      await SplashScreen.preventAutoHideAsync();
+    } catch {
+      // The splash screen then hides by itself; start-up goes on.
+    }
+    this.prepareResources();
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+    this.appStateSubscription?.remove();
+    this.appStateSubscription = null;
+  }
+
+  prepareResources = async (): Promise<void> => {
+    await loadStartupResources();
+    if (!this.mounted) return;
+    this.setState({ appIsReady: true, appState: AppState.currentState }, this.startForeground);
+  };
+
+  private startForeground = async (): Promise<void> => {
+    await SplashScreen.hideAsync().catch(() => undefined);
+    if (!this.mounted) return;
+    this.checkForUpdates();
+    this.appStateSubscription = AppState.addEventListener('change', this.handleAppState);
+  };
+
+  handleAppState = (nextAppState: AppStateStatus): void => {
+    if (this.state.appState !== 'active' && nextAppState === 'active') {
+      console.log('App came to foreground');
+      this.checkForUpdates();
+    }
+    this.setState({ appState: nextAppState });
+  };
+
+  checkForUpdates = (): void => {
+    if (this.state.updating) return;
+    this.runUpdateCheck();
+  };
+
+  private async runUpdateCheck(): Promise<void> {
+    try {
+      if (!(await updates.checkForUpdate())) return;
+      console.log('Update available');
+      this.setState({ updating: true });
+      if (await updates.fetchUpdate()) {
+        console.log('Fetched bundle is new');
+        await updates.reload();
+      } else {
+        // Nothing new to run: back to the screens.
+        this.setState({ updating: false });
+      }
+    } catch {
+      this.setState({ updating: false });
+      showConnectionAlert();
+    }
+  }
+
+  render() {
+    const { appIsReady, updating } = this.state;
+    if (!appIsReady) return null;
+    return (
+      <GestureHandlerRootView testID="app-root" style={{ flex: 1 }}>
+        {updating ? (
+          <LoadingView rootLoading />
+        ) : (
+          <SafeAreaProvider>
+            <Provider store={store}>
+              <PaperProvider theme={theme}>
+                <NotificationsProvider>
+                  <NavigationRoot />
+                </NotificationsProvider>
+                <AlertHost />
+              </PaperProvider>
+            </Provider>
+          </SafeAreaProvider>
+        )}
+      </GestureHandlerRootView>
+    );
+  }
 }

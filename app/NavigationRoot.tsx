@@ -1,0 +1,46 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+
+import { useAppSelector } from '@/store/hooks';
+
+import { isReadyRef, navigationRef } from './navigationHelper';
+import { AccessStack } from './navigators/AccessStack';
+import { PatientStack } from './navigators/PatientStack';
+import { sessionKey } from './sessionKey';
+
+function markReady() {
+  isReadyRef.current = true;
+}
+
+/** One navigation container for one session (or for the signed-out time between two). */
+function SessionNavigation({ signedIn }: { signedIn: boolean }) {
+  // Reset before the container mounts, since its ready report comes from inside it.
+  useState(() => {
+    isReadyRef.current = false;
+  });
+  useEffect(
+    () => () => {
+      isReadyRef.current = false;
+    },
+    [],
+  );
+
+  return (
+    // A name is also looked for in the navigators already built below the focused one, so a
+    // notification can open "AppointmentDetails" once the appointments stack exists.
+    <NavigationContainer ref={navigationRef} onReady={markReady} navigationInChildEnabled>
+      {signedIn ? <PatientStack /> : <AccessStack />}
+    </NavigationContainer>
+  );
+}
+
+/**
+ * The navigation tree: the signed-in stack while a log-in is held, the signed-out one otherwise.
+ * Nothing navigates on log-in or log-out. Each log-in gets a tree of its own, built afresh,
+ * even when it replaces another one within a single render (a change of nutritionist): the
+ * container would otherwise hand the old session's routes to the new stack.
+ */
+export default function NavigationRoot() {
+  const key = useAppSelector((state) => sessionKey(state.currentUser));
+  return <SessionNavigation key={key ?? 'signed-out'} signedIn={key !== null} />;
+}

@@ -1,0 +1,32 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import type { AccessStackParamList } from '../navigationTypes';
+import {
+  AuthScreen,
+  ConfirmMailScreen,
+  ForgotPasswordScreen,
+  HomeScreen,
+  SelectExpertScreen,
+  SignUpCompleteScreen,
+  SignUpScreen,
+} from '../screens';
+import { headerlessOptions } from './stackOptions';
+
+const Stack = createNativeStackNavigator<AccessStackParamList>();
+
+const noBackSwipe = { gestureEnabled: false };
+
+/** The signed-out tree. */
+export function AccessStack() {
+  return (
+    <Stack.Navigator initialRouteName="HomePage" screenOptions={headerlessOptions}>
+      <Stack.Screen name="HomePage" component={HomeScreen} />
+      <Stack.Screen name="AuthPage" component={AuthScreen} />
+      <Stack.Screen name="ConfirmMail" component={ConfirmMailScreen} />
+      <Stack.Screen name="ForgotPassword" component={ForgotPasswordScreen} />
+      <Stack.Screen name="SignUp" component={SignUpScreen} />
+      <Stack.Screen name="SelectExpert" component={SelectExpertScreen} options={noBackSwipe} />
+      <Stack.Screen name="SignUpComplete" component={SignUpCompleteScreen} options={noBackSwipe} />
+    </Stack.Navigator>
+  );
+}

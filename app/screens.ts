@@ -1,0 +1,43 @@
+// The screen shown by every route of the tree. A screen that is not built yet is a placeholder
+// showing its route's title; the finished screen replaces its line here and nothing else changes.
+import HomePlaceholder from './placeholders/HomePlaceholder';
+import { placeholderScreen } from './placeholders/PlaceholderScreen';
+
+const drawerTop = { opensDrawer: true };
+
+// Access and onboarding
+export const HomeScreen = HomePlaceholder;
+export const AuthScreen = placeholderScreen('AuthPage');
+export const ConfirmMailScreen = placeholderScreen('ConfirmMail');
+export const ForgotPasswordScreen = placeholderScreen('ForgotPassword');
+export const SignUpScreen = placeholderScreen('SignUp');
+export const SelectExpertScreen = placeholderScreen('SelectExpert');
+export const SignUpCompleteScreen = placeholderScreen('SignUpComplete');
+
+// Meal plans, groceries lists and recipes
+export const CurrentMealPlanScreen = placeholderScreen('Plan alimenticio', drawerTop);
+export const MealPlanHistoryScreen = placeholderScreen('MealPlanHistory');
+export const MealPlanViewScreen = placeholderScreen('MealPlanView');
+export const GroceriesListHistoryScreen = placeholderScreen('Lista de compras', drawerTop);
+export const GroceriesListDetailsScreen = placeholderScreen('GroceriesListDetails');
+export const RecipesOverviewScreen = placeholderScreen('Recetas', drawerTop);
+export const RecipeDetailsScreen = placeholderScreen('RecipeDetails');
+
+// Patient record
+export const ByMeasurementScreen = placeholderScreen('Por medida', drawerTop);
+export const AllMeasurementsScreen = placeholderScreen('Ver todas las medidas', drawerTop);
+export const ProfileScreen = placeholderScreen('Perfil', drawerTop);
+
+// Appointments and account
+export const AppointmentsOverviewScreen = placeholderScreen('Consultas', drawerTop);
+export const AppointmentDetailsScreen = placeholderScreen('AppointmentDetails');
+export const AppointmentCustomFormScreen = placeholderScreen('AppointmentCustomForm');
+export const SettingsScreen = placeholderScreen('Cuenta');
+export const AccountScreen = placeholderScreen('Datos');
+export const ExpertScreen = placeholderScreen('Nutricionista');
+export const CurrentPHPScreen = placeholderScreen('Paquete actual');
+export const SecurityScreen = placeholderScreen('Seguridad');
+export const HelpScreen = placeholderScreen('Centro de ayuda');
+export const FAQScreen = placeholderScreen('Preguntas frecuentes');
+export const TermsScreen = placeholderScreen('Términos y condiciones');
+export const PrivacyScreen = placeholderScreen('Política de privacidad');

@@ -1,0 +1,49 @@
+import { Asset } from 'expo-asset';
+import * as Font from 'expo-font';
+import { Image, type ImageSourcePropType } from 'react-native';
+
+import { startupImages } from '@/components/assets';
+import { appFonts } from '@/components/fonts';
+
+/** Loads the two font families by name. */
+export function loadFonts(): Promise<void> {
+  return Font.loadAsync(appFonts);
+}
+
+/** A remote picture, given as its address or as a source with one. */
+function remoteAddress(image: ImageSourcePropType | string): string | undefined {
+  if (typeof image === 'string') return image;
+  if (typeof image === 'number') return undefined;
+  const source = Array.isArray(image) ? image[0] : image;
+  return typeof source?.uri === 'string' ? source.uri : undefined;
+}
+
+function prefetchImage(image: ImageSourcePropType | string): Promise<unknown> {
+  const address = remoteAddress(image);
+  if (address) return Image.prefetch(address);
+  return Asset.fromModule(image as number).downloadAsync();
+}
+
+/**
+ * One load per picture, in order: a remote address into the image cache, a packaged picture
+ * into the asset cache.
+ */
+export function prefetchImages(
+  images: readonly (ImageSourcePropType | string)[] = startupImages,
+): Promise<unknown>[] {
+  return images.map(prefetchImage);
+}
+
+/**
+ * Loads the pictures and the fonts together and waits for all of them. One that fails is
+ * logged and left out: the app starts without it rather than staying on the splash screen.
+ */
+export async function loadStartupResources(): Promise<void> {
+  const results = await Promise.allSettled([...prefetchImages(), loadFonts()]);
+  for (const result of results) {
+    if (result.status === 'rejected') {
+      const reason = result.reason instanceof Error ? result.reason.message : result.reason;
+      console.log('App | start-up resource not loaded:', reason);
+    }
+  }
+}

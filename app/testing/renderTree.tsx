@@ -1,0 +1,36 @@
+import { act, render } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { theme } from '@/components/theme';
+import { configureStore, type AppStore } from '@/store/configureStore';
+import { setCurrentUser } from '@/store/sessionActions';
+
+import NavigationRoot from '../NavigationRoot';
+
+export const patientA = { userId: 'patient-a', token: 'token-a', firstName: 'lucía' };
+export const patientB = { userId: 'patient-b', token: 'token-b', firstName: 'lucía' };
+
+export function signIn(
+  store: AppStore,
+  user: { userId: string; token: string; firstName?: string },
+) {
+  act(() => {
+    store.dispatch(setCurrentUser(user.userId, user.token, user.firstName, 'Ramos'));
+  });
+}
+
+/** The navigation tree as the root draws it, over a store of its own. */
+export function renderTree(store: AppStore = configureStore()) {
+  const view = render(
+    <SafeAreaProvider>
+      <Provider store={store}>
+        <PaperProvider theme={theme}>
+          <NavigationRoot />
+        </PaperProvider>
+      </Provider>
+    </SafeAreaProvider>,
+  );
+  return { store, ...view };
+}

@@ -1,0 +1,96 @@
+import type { Page } from '@playwright/test';
+
+import { API, demoLogin, expect, test } from './fixtures';
+
+const menuButton = (page: Page) => page.getByRole('button', { name: 'Abrir menú' });
+const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+
+/** Logs in against the stand-in and leaves the log-in where the app keeps it on web. */
+async function seedStoredLogIn(page: Page, request: import('@playwright/test').APIRequestContext) {
+  const response = await request.post(`${API}/app/login/`, { data: demoLogin });
+  expect(response.ok()).toBe(true);
+  const { token, id, firstName, lastName } = await response.json();
+  const stored = JSON.stringify({ token, userId: id, firstName, lastName });
+  await page.addInitScript((text) => {
+    // Only before the first load: the log-out must not be undone by a reload.
+    if (!sessionStorage.getItem('seeded')) {
+      sessionStorage.setItem('seeded', '1');
+      sessionStorage.setItem('user', text);
+    }
+  }, stored);
+}
+
+async function openDrawer(page: Page) {
+  await menuButton(page).click();
+  await expect(page.getByText('¡Hola, Lucía!')).toBeVisible();
+}
+
+function drawerItem(page: Page, name: string) {
+  return page.getByRole('button', { name, exact: true });
+}
+
+test('a restored log-in opens the drawer tree; the drawer leads to the account and help, and logs out', async ({
+  page,
+  request,
+  consoleErrors,
+}) => {
+  await seedStoredLogIn(page, request);
+  await page.goto('/');
+
+  await expect(page.getByTestId('app-root')).toBeVisible();
+  await expect(heading(page, 'Plan alimenticio')).toBeVisible();
+
+  await openDrawer(page);
+  for (const label of [
+    'Plan alimenticio',
+    'Lista de compras',
+    'Recetas',
+    'Progreso',
+    'Consultas',
+    'Perfil',
+  ]) {
+    await expect(drawerItem(page, label)).toBeVisible();
+  }
+
+  await drawerItem(page, 'Cuenta').click();
+  await expect(heading(page, 'Cuenta').first()).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(heading(page, 'Plan alimenticio')).toBeVisible();
+
+  await openDrawer(page);
+  await drawerItem(page, 'Ayuda').click();
+  await expect(heading(page, 'Centro de ayuda').first()).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+
+  await openDrawer(page);
+  await drawerItem(page, 'Cerrar sesión').click();
+  const confirm = page.getByRole('dialog', { name: 'Lucía, ¿deseas cerrar tu sesión?' });
+  await expect(confirm).toBeVisible();
+  await confirm.getByRole('button', { name: 'Cerrar sesión', exact: true }).click();
+
+  await expect(menuButton(page)).toBeHidden();
+  await expect(page.getByTestId('app-root')).toBeVisible();
+  expect(await page.evaluate(() => sessionStorage.getItem('user'))).toBeNull();
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a tapped notification opens the screen it is about', async ({
+  page,
+  request,
+  consoleErrors,
+}) => {
+  await seedStoredLogIn(page, request);
+  await page.goto('/');
+  await expect(heading(page, 'Plan alimenticio')).toBeVisible();
+
+  await page.evaluate(() =>
+    window.__korvenilNotifications?.tap({ action: 'acceptedPendingPatient' }),
+  );
+  await expect(heading(page, 'Nutricionista').first()).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(heading(page, 'Cuenta').first()).toBeVisible();
+
+  await page.evaluate(() => window.__korvenilNotifications?.tap({ action: 'customFormFill' }));
+  await expect(heading(page, 'Consultas')).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
