@@ -1,0 +1,246 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
+
+import { showAlert } from '@/platform/alert';
+import { API_URL } from '@/store/appConfig';
+import { entries } from '@/test/secureStoreMock';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import {
+  deferred,
+  installFetchMock,
+  jsonResponse,
+  stackNavigation,
+  type FetchMock,
+} from './accessTestUtils';
+import AuthScreen from './AuthScreen';
+
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+
+const alertMock = jest.mocked(showAlert);
+let fetchMock: FetchMock;
+let navigation: ReturnType<typeof stackNavigation>;
+
+const session = { token: 'tok-1', id: 'p1', firstName: 'Lucía', lastName: 'Ramos Torres' };
+
+beforeEach(() => {
+  entries.clear();
+  alertMock.mockReset();
+  fetchMock = installFetchMock();
+  navigation = stackNavigation();
+});
+
+function renderScreen() {
+  const props = {
+    navigation,
+    route: { key: 'AuthPage-1', name: 'AuthPage' },
+  } as unknown as ComponentProps<typeof AuthScreen>;
+  return renderWithProviders(<AuthScreen {...props} />);
+}
+
+function typeCredentials(mail: string, password: string) {
+  fireEvent.changeText(screen.getByLabelText('Correo electrónico'), mail);
+  fireEvent.changeText(screen.getByLabelText('Contraseña'), password);
+}
+
+const entrar = () => screen.getByRole('button', { name: 'Entrar' });
+
+describe('AuthScreen form', () => {
+  it.each([
+    ['both fields empty', '', '', 'Ingresa tu correo electrónico', 'Ingresa tu contraseña'],
+    [
+      'a domain without a dot',
+      'ana@correo',
+      'Clave1',
+      'Ingresa un correo electrónico válido',
+      null,
+    ],
+    ['a valid address and no password', 'ana@correo.pe', '', null, 'Ingresa tu contraseña'],
+  ])(
+    'with %s shows the messages and sends nothing',
+    (_label, mail, password, mailMessage, passwordMessage) => {
+      renderScreen();
+      typeCredentials(mail, password);
+      fireEvent.press(entrar());
+
+      for (const message of [
+        'Ingresa tu correo electrónico',
+        'Ingresa un correo electrónico válido',
+        'Ingresa tu contraseña',
+      ]) {
+        const expected = message === mailMessage || message === passwordMessage;
+        expect(screen.queryByText(message) !== null).toBe(expected);
+      }
+      expect(fetchMock).not.toHaveBeenCalled();
+    },
+  );
+
+  it('keeps each message until its own field changes', () => {
+    renderScreen();
+    fireEvent.press(entrar());
+    fireEvent.changeText(screen.getByLabelText('Contraseña'), 'x');
+    expect(screen.queryByText('Ingresa tu contraseña')).toBeNull();
+    expect(screen.getByText('Ingresa tu correo electrónico')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Correo electrónico'), 'a');
+    expect(screen.queryByText('Ingresa tu correo electrónico')).toBeNull();
+  });
+
+  it('holds the address lower-cased, without accents or surrounding blanks', () => {
+    renderScreen();
+    fireEvent.changeText(screen.getByLabelText('Correo electrónico'), '  ÉLENA.Ñuñez@Correo.PE ');
+    expect(screen.getByLabelText('Correo electrónico').props.value).toBe('elena.nunez@correo.pe');
+  });
+
+  it('keeps the password as typed', () => {
+    renderScreen();
+    fireEvent.changeText(screen.getByLabelText('Contraseña'), ' Clave Á1 ');
+    expect(screen.getByLabelText('Contraseña').props.value).toBe(' Clave Á1 ');
+  });
+
+  it('navigates back to the welcome screen and to password recovery', () => {
+    renderScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
+    expect(navigation.popTo).toHaveBeenCalledWith('HomePage');
+    fireEvent.press(screen.getByText('¿Olvidaste tu contraseña?'));
+    expect(navigation.navigate).toHaveBeenCalledWith('ForgotPassword');
+  });
+});
+
+describe('AuthScreen log-in', () => {
+  it('logs in with the typed credentials, sets and stores the session, and navigates nowhere', async () => {
+    fetchMock.mockResolvedValue(jsonResponse(200, session));
+    const { store } = renderScreen();
+    typeCredentials('Lucia.Ramos@demo.korvenil.pe', 'Korvenil2026');
+    await act(async () => {
+      fireEvent.press(entrar());
+    });
+
+    const [url, init] = fetchMock.mock.calls[0];
+    expect(url).toBe(`${API_URL}/app/login/`);
+    expect(init.body).toBe('{"mail":"lucia.ramos@demo.korvenil.pe","password":"Korvenil2026"}');
+    expect(store.getState().currentUser).toMatchObject({ isAuthenticated: true, userId: 'p1' });
+    await waitFor(() => expect(entries.get('user')).toContain('"token":"tok-1"'));
+    expect(alertMock).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.replace).not.toHaveBeenCalled();
+  });
+
+  it('submits from the password field’s return key', async () => {
+    fetchMock.mockResolvedValue(jsonResponse(200, session));
+    renderScreen();
+    typeCredentials('ana@correo.pe', 'Clave1');
+    await act(async () => {
+      fireEvent(screen.getByLabelText('Contraseña'), 'submitEditing');
+    });
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+
+  it('ignores a second submit while the first log-in runs, showing a spinner meanwhile', async () => {
+    const answer = deferred<Response>();
+    fetchMock.mockReturnValue(answer.promise);
+    renderScreen();
+    typeCredentials('ana@correo.pe', 'Clave1');
+    fireEvent.press(entrar());
+    fireEvent.press(entrar());
+    fireEvent(screen.getByLabelText('Contraseña'), 'submitEditing');
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Entrar')).toBeNull();
+
+    await act(async () => answer.resolve(jsonResponse(400, { error: { message: 'Nope' } })));
+    expect(screen.getByText('Entrar')).toBeTruthy();
+  });
+
+  it('shows the server’s message in the "¡Ups!" alert each time, and keeps the fields', async () => {
+    fetchMock.mockImplementation(async () =>
+      jsonResponse(400, { error: { message: 'El correo o la contraseña son incorrectos.' } }),
+    );
+    const { store } = renderScreen();
+    typeCredentials('ana@correo.pe', 'Clave1');
+    await act(async () => {
+      fireEvent.press(entrar());
+    });
+    await act(async () => {
+      fireEvent.press(entrar());
+    });
+
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+    expect(alertMock.mock.calls).toEqual([
+      [
+        '¡Ups!',
+        'El correo o la contraseña son incorrectos.',
+        [{ text: 'Ok' }],
+        { cancelable: false },
+      ],
+      [
+        '¡Ups!',
+        'El correo o la contraseña son incorrectos.',
+        [{ text: 'Ok' }],
+        { cancelable: false },
+      ],
+    ]);
+    expect(screen.getByLabelText('Correo electrónico').props.value).toBe('ana@correo.pe');
+    expect(screen.getByLabelText('Contraseña').props.value).toBe('Clave1');
+    expect(store.getState().currentUser.isAuthenticated).toBe(false);
+    expect(entries.has('user')).toBe(false);
+  });
+
+  it('shows a failed connection in the "¡Ups!" alert and can try again', async () => {
+    fetchMock.mockRejectedValue(new TypeError('Network request failed'));
+    renderScreen();
+    typeCredentials('ana@correo.pe', 'Clave1');
+    await act(async () => {
+      fireEvent.press(entrar());
+    });
+    expect(alertMock).toHaveBeenCalledWith('¡Ups!', 'Network request failed', [{ text: 'Ok' }], {
+      cancelable: false,
+    });
+    expect(screen.getByText('Entrar')).toBeTruthy();
+  });
+
+  it('ends the busy state without an alert for an error without a message', async () => {
+    fetchMock.mockRejectedValue(new Error(''));
+    renderScreen();
+    typeCredentials('ana@correo.pe', 'Clave1');
+    await act(async () => {
+      fireEvent.press(entrar());
+    });
+    expect(alertMock).not.toHaveBeenCalled();
+    expect(screen.getByText('Entrar')).toBeTruthy();
+  });
+
+  it('replaces itself with "ConfirmMail" for an unverified account', async () => {
+    fetchMock.mockResolvedValue(jsonResponse(400, { error: { message: 'notVerified-Ana-123' } }));
+    renderScreen();
+    typeCredentials('ana@correo.pe', 'Clave1');
+    await act(async () => {
+      fireEvent.press(entrar());
+    });
+
+    expect(navigation.replace).toHaveBeenCalledWith('ConfirmMail', {
+      patientId: '123',
+      firstName: 'Ana',
+      mail: 'ana@correo.pe',
+    });
+    expect(alertMock.mock.calls).toEqual([
+      [
+        'Esta cuenta todavía no está verificada',
+        'Confirma el correo electrónico asociado a tu cuenta para poder iniciar sesión en Korvenil',
+        [{ text: 'Ok' }],
+        { cancelable: false },
+      ],
+    ]);
+  });
+
+  it('shows a two-part notVerified message unchanged in the "¡Ups!" alert', async () => {
+    fetchMock.mockResolvedValue(jsonResponse(400, { error: { message: 'notVerified-Ana' } }));
+    renderScreen();
+    typeCredentials('ana@correo.pe', 'Clave1');
+    await act(async () => {
+      fireEvent.press(entrar());
+    });
+    expect(navigation.replace).not.toHaveBeenCalled();
+    expect(alertMock).toHaveBeenCalledWith('¡Ups!', 'notVerified-Ana', [{ text: 'Ok' }], {
+      cancelable: false,
+    });
+  });
+});

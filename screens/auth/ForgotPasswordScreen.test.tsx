@@ -1,0 +1,143 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
+
+import { showAlert } from '@/platform/alert';
+import { API_URL } from '@/store/appConfig';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import {
+  deferred,
+  installFetchMock,
+  jsonResponse,
+  stackNavigation,
+  textResponse,
+  type FetchMock,
+} from './accessTestUtils';
+import ForgotPasswordScreen from './ForgotPasswordScreen';
+
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+
+const alertMock = jest.mocked(showAlert);
+let fetchMock: FetchMock;
+let navigation: ReturnType<typeof stackNavigation>;
+
+beforeEach(() => {
+  alertMock.mockReset();
+  fetchMock = installFetchMock();
+  navigation = stackNavigation();
+});
+
+function renderScreen() {
+  const props = {
+    navigation,
+    route: { key: 'ForgotPassword-1', name: 'ForgotPassword' },
+  } as unknown as ComponentProps<typeof ForgotPasswordScreen>;
+  return renderWithProviders(<ForgotPasswordScreen {...props} />);
+}
+
+const mailField = () => screen.getByLabelText('Correo electrónico');
+const sendButton = () => screen.getByRole('button', { name: 'Enviar instrucciones' });
+
+async function submit(mail: string) {
+  fireEvent.changeText(mailField(), mail);
+  await act(async () => {
+    fireEvent.press(sendButton());
+  });
+}
+
+describe('ForgotPasswordScreen', () => {
+  it.each([
+    ['', 'Ingresa tu correo electrónico'],
+    ['ana@correo', 'Ingresa un correo electrónico válido'],
+  ])('with %p shows "%s" and sends nothing', async (mail, message) => {
+    renderScreen();
+    await submit(mail);
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(fetchMock).not.toHaveBeenCalled();
+    fireEvent.changeText(mailField(), 'a');
+    expect(screen.queryByText(message)).toBeNull();
+  });
+
+  it('sends the address lower-cased and without accents, returns to the log-in and shows "¡Listo!"', async () => {
+    fetchMock.mockResolvedValue(textResponse(200, ''));
+    renderScreen();
+    await submit(' Lucía.Ramos@Demo.Korvenil.PE ');
+
+    expect(fetchMock).toHaveBeenCalledWith(`${API_URL}/app/forgot-password`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: '{"mail":"lucia.ramos@demo.korvenil.pe"}',
+    });
+    expect(navigation.popTo).toHaveBeenCalledWith('AuthPage');
+    expect(alertMock.mock.calls).toEqual([
+      [
+        '¡Listo!',
+        'Hemos enviado a tu correo electrónico los pasos para poder restablecer tu contraseña.',
+        [{ text: 'Ok' }],
+        { cancelable: false },
+      ],
+    ]);
+    // Navigation comes first, so the alert stands over the log-in screen.
+    expect(navigation.popTo.mock.invocationCallOrder[0]).toBeLessThan(
+      alertMock.mock.invocationCallOrder[0],
+    );
+  });
+
+  it('after a refusal empties the field and stays, with the "¡Ups!" alert', async () => {
+    fetchMock.mockResolvedValue(jsonResponse(404, { error: { message: 'No existe.' } }));
+    renderScreen();
+    await submit('nadie@correo.pe');
+
+    expect(mailField().props.value).toBe('');
+    expect(navigation.popTo).not.toHaveBeenCalled();
+    expect(alertMock.mock.calls).toEqual([
+      [
+        '¡Ups!',
+        'No pudimos encontrar ese correo. Verifica que lo hayas ingresado correctamente.',
+        [{ text: 'Ok' }],
+        { cancelable: false },
+      ],
+    ]);
+    expect(screen.getByText('Enviar instrucciones')).toBeTruthy();
+  });
+
+  it('without a connection ends the busy state, keeps the address and shows "¡Ups!"', async () => {
+    fetchMock.mockRejectedValue(new TypeError('Network request failed'));
+    renderScreen();
+    await submit('ana@correo.pe');
+
+    expect(alertMock.mock.calls).toEqual([
+      [
+        '¡Ups!',
+        'No pudimos conectarnos con el servidor. Revisa tu conexión a internet e inténtalo de nuevo.',
+        [{ text: 'Ok' }],
+        { cancelable: false },
+      ],
+    ]);
+    expect(screen.getByText('Enviar instrucciones')).toBeTruthy();
+    expect(mailField().props.value).toBe('ana@correo.pe');
+    expect(navigation.popTo).not.toHaveBeenCalled();
+  });
+
+  it('sends one request for two quick presses, showing a spinner meanwhile', async () => {
+    const answer = deferred<Response>();
+    fetchMock.mockReturnValue(answer.promise);
+    renderScreen();
+    fireEvent.changeText(mailField(), 'ana@correo.pe');
+    fireEvent.press(sendButton());
+    fireEvent.press(sendButton());
+    fireEvent(mailField(), 'submitEditing');
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Enviar instrucciones')).toBeNull();
+    await act(async () => answer.resolve(textResponse(200, '')));
+    expect(navigation.popTo).toHaveBeenCalledTimes(1);
+  });
+
+  it('goes back one screen with the arrow and to the log-in with "Regresar"', () => {
+    renderScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByText('Regresar'));
+    expect(navigation.popTo).toHaveBeenCalledWith('AuthPage');
+  });
+});

@@ -1,0 +1,154 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Dimensions, ScrollView, StyleSheet, View } from 'react-native';
+
+import BackArrowButton from '@/components/BackArrowButton';
+import DottedBackground from '@/components/DottedBackground';
+import KeyboardDismissWrapper from '@/components/KeyboardDismissWrapper';
+import OutlinedTextInput from '@/components/OutlinedTextInput';
+import ThemedButton from '@/components/ThemedButton';
+import ThemedText from '@/components/ThemedText';
+import { theme } from '@/components/theme';
+import type { AccessStackParamList } from '@/app/navigationTypes';
+import { showAlert } from '@/platform/alert';
+
+import { requestPasswordReset } from './accessRequests';
+import { ForgotPasswordIllustration } from './illustrations';
+import { normalizeEmail } from './normalizeEmail';
+import { emailValidator } from './validators';
+
+type ForgotPasswordScreenProps = NativeStackScreenProps<AccessStackParamList, 'ForgotPassword'>;
+
+interface FieldState {
+  value: string;
+  /** Shown under the field; cleared when its text changes. */
+  error: string;
+}
+
+const EMPTY_FIELD: FieldState = { value: '', error: '' };
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1 },
+  back: { alignSelf: 'flex-start' },
+  linkButton: { backgroundColor: 'transparent' },
+  linkText: { textDecorationLine: 'underline' },
+});
+
+const OK_BUTTON = [{ text: 'Ok' }];
+const BLOCKING = { cancelable: false };
+
+/** Asks the server to e-mail the steps for setting a new password. */
+export default function ForgotPasswordScreen({ navigation }: ForgotPasswordScreenProps) {
+  const [mail, setMail] = useState<FieldState>(EMPTY_FIELD);
+  const [loading, setLoading] = useState(false);
+  const [illustrationHeight] = useState(() => Dimensions.get('window').height * 0.22);
+  // Taps in the same frame see the same state: the ref keeps a second submit out at once.
+  const busy = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const backToLogIn = () => navigation.popTo('AuthPage');
+
+  const submit = async () => {
+    if (busy.current) return;
+    const error = emailValidator(mail.value);
+    if (error) {
+      setMail((field) => ({ ...field, error }));
+      return;
+    }
+    busy.current = true;
+    setLoading(true);
+    let sent: boolean;
+    try {
+      sent = (await requestPasswordReset(mail.value)).ok;
+    } catch {
+      // No answer at all: keep the address so the patient can try again.
+      busy.current = false;
+      setLoading(false);
+      showAlert(
+        '¡Ups!',
+        'No pudimos conectarnos con el servidor. Revisa tu conexión a internet e inténtalo de nuevo.',
+        OK_BUTTON,
+        BLOCKING,
+      );
+      return;
+    }
+    busy.current = false;
+    setLoading(false);
+    setMail(EMPTY_FIELD);
+    if (!sent) {
+      showAlert(
+        '¡Ups!',
+        'No pudimos encontrar ese correo. Verifica que lo hayas ingresado correctamente.',
+        OK_BUTTON,
+        BLOCKING,
+      );
+      return;
+    }
+    // The patient may have left meanwhile; then there is no stack to return through.
+    if (mounted.current) backToLogIn();
+    showAlert(
+      '¡Listo!',
+      'Hemos enviado a tu correo electrónico los pasos para poder restablecer tu contraseña.',
+      OK_BUTTON,
+      BLOCKING,
+    );
+  };
+
+  return (
+    <DottedBackground>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.back}>
+          <BackArrowButton goBack={() => navigation.goBack()} />
+        </View>
+        <ForgotPasswordIllustration width="100%" height={illustrationHeight} />
+        <KeyboardDismissWrapper>
+          <View>
+            <ThemedText h1 bold accessibilityRole="header">
+              Restablece tu contraseña
+            </ThemedText>
+            <OutlinedTextInput
+              label="Correo electrónico"
+              accessibilityLabel="Correo electrónico"
+              value={mail.value}
+              onChangeText={(text) => setMail({ value: normalizeEmail(text), error: '' })}
+              error={Boolean(mail.error)}
+              errorText={mail.error}
+              keyboardType="email-address"
+              autoCapitalize="none"
+              autoComplete="email"
+              textContentType="emailAddress"
+              returnKeyType="done"
+              onSubmitEditing={submit}
+            />
+            <ThemedButton
+              gradient
+              accessibilityLabel="Enviar instrucciones"
+              accessibilityState={{ busy: loading }}
+              onPress={submit}
+            >
+              {loading ? (
+                <ActivityIndicator size="small" color={theme.colors.white} />
+              ) : (
+                <ThemedText bold white center>
+                  Enviar instrucciones
+                </ThemedText>
+              )}
+            </ThemedButton>
+            <ThemedButton style={styles.linkButton} onPress={backToLogIn}>
+              <ThemedText gray center style={styles.linkText}>
+                Regresar
+              </ThemedText>
+            </ThemedButton>
+          </View>
+        </KeyboardDismissWrapper>
+      </ScrollView>
+    </DottedBackground>
+  );
+}
