@@ -6,10 +6,13 @@ import { DevDatabase } from './database';
 import { messages, sendError } from './errors';
 import { demoFixtures, type FixtureSet } from './fixtures';
 import { patientRoutes, publicRoutes } from './routes';
+import { geolocationRoutes } from './routes/geolocation';
 import { uploadsRoutes } from './uploadsRoutes';
 
 export const API_BASE = '/api/patientsApp';
 export const UPLOADS_BASE = '/uploads';
+/** Where the stand-in answers for the IP geolocation service. */
+export const GEOLOCATION_BASE = '/geolocation';
 
 export interface ServerOptions {
   fixtures?: FixtureSet;
@@ -64,6 +67,7 @@ export function buildServer({ fixtures = demoFixtures, testMode = false }: Serve
   );
 
   app.register(uploadsRoutes(db), { prefix: UPLOADS_BASE });
+  app.register(geolocationRoutes(), { prefix: GEOLOCATION_BASE });
 
   if (testMode) {
     app.post('/__test/reset', async () => {

@@ -4,6 +4,7 @@ import type { DevDatabase } from '../database';
 import { accountMailRoutes } from './accountMail';
 import { appointmentRoutes } from './appointments';
 import { expertRoutes } from './expert';
+import { expertRequestRoutes } from './expertRequest';
 import { groceriesListRoutes } from './groceriesLists';
 import { mealPlanRoutes } from './mealPlans';
 import { mediaRoutes } from './media';
@@ -11,16 +12,18 @@ import { patientRecordRoutes } from './patient';
 import { pushTokenRoutes } from './pushToken';
 import { recipeRoutes } from './recipes';
 import { sessionRoutes } from './session';
+import { signupRoutes } from './signup';
 
 export type RouteGroup = (db: DevDatabase) => (app: FastifyInstance) => Promise<void>;
 
 /** Routes under the API base that need no log-in ("/app/…"). */
-export const publicRoutes: RouteGroup[] = [sessionRoutes, accountMailRoutes];
+export const publicRoutes: RouteGroup[] = [sessionRoutes, accountMailRoutes, signupRoutes];
 
 /** Routes under "/patients/:patientId", each behind the patient's bearer check. */
 export const patientRoutes: RouteGroup[] = [
   patientRecordRoutes,
   expertRoutes,
+  expertRequestRoutes,
   mealPlanRoutes,
   groceriesListRoutes,
   recipeRoutes,

@@ -31,7 +31,7 @@ function notVerifiedMessage(patient: DevRecord): string {
   return `notVerified-${String(patient.firstName ?? '').replaceAll('-', ' ')}-${patient._id}`;
 }
 
-function byMail(db: DevDatabase, mail: string): DevRecord[] {
+export function byMail(db: DevDatabase, mail: string): DevRecord[] {
   const wanted = mail.trim().toLowerCase();
   return db.collections.patients.filter((p) => String(p.mail).toLowerCase() === wanted);
 }
@@ -94,7 +94,7 @@ export function sessionRoutes(db: DevDatabase) {
         firstName: string;
         lastName: string;
         gender?: string;
-        birthDate?: string;
+        birthDate?: string | null;
         nationality?: string;
         searchedExpertId?: string;
         mail: string;
@@ -111,7 +111,8 @@ export function sessionRoutes(db: DevDatabase) {
               firstName: { type: 'string', minLength: 1 },
               lastName: { type: 'string', minLength: 1 },
               gender: text,
-              birthDate: text,
+              // null when the patient gave no date of birth.
+              birthDate: { type: ['string', 'null'] },
               nationality: text,
               searchedExpertId: text,
               mail: { type: 'string', minLength: 3 },
@@ -121,7 +122,7 @@ export function sessionRoutes(db: DevDatabase) {
         },
       },
       async (request, reply) => {
-        const { password, searchedExpertId, ...fields } = request.body;
+        const { password, searchedExpertId, birthDate, ...fields } = request.body;
         if (byMail(db, fields.mail).some((p) => p.passwordHash)) {
           return sendError(reply, 400, messages.mailTaken);
         }
@@ -132,6 +133,7 @@ export function sessionRoutes(db: DevDatabase) {
           _id: newId(),
           updatedAt: now(),
           ...fields,
+          ...(birthDate ? { birthDate } : {}),
           mail: fields.mail.trim().toLowerCase(),
           passwordHash: hashPassword(password),
           isVerified: false,
