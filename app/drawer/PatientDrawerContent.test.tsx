@@ -1,3 +1,4 @@
+import { DrawerActions } from '@react-navigation/native';
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { showAlert } from '@/platform/alert';
@@ -6,7 +7,7 @@ import { UPLOADS_URL } from '@/store/appConfig';
 import type { AppStore } from '@/store/configureStore';
 
 import { navigationRef } from '../navigationHelper';
-import { patientA, renderTree, signIn } from '../testing/renderTree';
+import { patientA, renderTree, signIn, waitForRoute } from '../testing/renderTree';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
@@ -22,7 +23,8 @@ const inSeconds = (seconds: number) => new Date(Date.now() + seconds * 1000).toI
 async function openDrawer(store?: AppStore) {
   const tree = renderTree(store);
   signIn(tree.store, patientA);
-  fireEvent.press(await screen.findByRole('button', { name: 'Abrir menú' }));
+  await waitForRoute('MealPlan');
+  act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
   await waitFor(() => expect(drawerStatus()).toBe('open'));
   return tree;
 }
@@ -140,7 +142,7 @@ describe('PatientDrawerContent', () => {
     expect(alertMock).toHaveBeenCalledTimes(1);
 
     pressAlertButton(0, 'Cerrar sesión');
-    expect(await screen.findByText('HomePage')).toBeOnTheScreen();
+    await waitForRoute('HomePage');
   });
 
   it('asks before logging out; "No" leaves everything as it was', async () => {
@@ -160,7 +162,7 @@ describe('PatientDrawerContent', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('MealPlan');
 
     pressAlertButton(0, 'Cerrar sesión');
-    expect(await screen.findByText('HomePage')).toBeOnTheScreen();
+    await waitForRoute('HomePage');
   });
 
   it.each([

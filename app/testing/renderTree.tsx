@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -7,6 +7,7 @@ import { theme } from '@/components/theme';
 import { configureStore, type AppStore } from '@/store/configureStore';
 import { setCurrentUser } from '@/store/sessionActions';
 
+import { navigationRef } from '../navigationHelper';
 import NavigationRoot from '../NavigationRoot';
 
 export const patientA = { userId: 'patient-a', token: 'token-a', firstName: 'lucía' };
@@ -33,4 +34,13 @@ export function renderTree(store: AppStore = configureStore()) {
     </SafeAreaProvider>,
   );
   return { store, ...view };
+}
+
+/** The focused route's name; screens are found by route, whatever a screen draws. */
+export function currentRouteName(): string | undefined {
+  return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+}
+
+export async function waitForRoute(name: string) {
+  await waitFor(() => expect(currentRouteName()).toBe(name));
 }
