@@ -18,6 +18,7 @@ const exported = spawnSync(
       EXPO_OFFLINE: '1',
       EXPO_PUBLIC_API_URL: `http://127.0.0.1:${SERVER_PORT}/api/patientsApp`,
       EXPO_PUBLIC_UPLOADS_URL: `http://127.0.0.1:${SERVER_PORT}/uploads/`,
+      EXPO_PUBLIC_GEOLOCATION_URL: `http://127.0.0.1:${SERVER_PORT}/geolocation`,
     },
   },
 );

@@ -48,6 +48,14 @@ export const UPLOADS_URL = withTrailingSlash(
   ),
 );
 
+/** Base address of the IP geolocation service; sign-up reads the caller's country at "/json/". */
+export const GEOLOCATION_URL = withoutTrailingSlash(
+  checkSecureAddress(
+    'EXPO_PUBLIC_GEOLOCATION_URL',
+    orDefault(process.env.EXPO_PUBLIC_GEOLOCATION_URL, `${DEV_SERVER}/geolocation`),
+  ),
+);
+
 /** Crash-report DSN; empty turns crash reporting off. */
 export const SENTRY_DSN = (() => {
   const dsn = process.env.EXPO_PUBLIC_SENTRY_DSN?.trim() ?? '';
