@@ -40,7 +40,8 @@ export interface SignupCompleteRequest {
   firstName: string;
   lastName: string;
   gender?: string;
-  birthDate?: string;
+  /** ISO date-time text; null when the patient gave none. */
+  birthDate?: string | null;
   nationality?: string;
   searchedExpertId?: string;
   mail: string;
