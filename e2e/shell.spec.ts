@@ -38,7 +38,8 @@ test('a restored log-in opens the drawer tree; the drawer leads to the account a
   await page.goto('/');
 
   await expect(page.getByTestId('app-root')).toBeVisible();
-  await expect(heading(page, 'Plan alimenticio')).toBeVisible();
+  // The page's title follows the focused route, whatever each screen draws.
+  await expect(page).toHaveTitle('MealPlan');
 
   await openDrawer(page);
   for (const label of [
@@ -53,14 +54,17 @@ test('a restored log-in opens the drawer tree; the drawer leads to the account a
   }
 
   await drawerItem(page, 'Cuenta').click();
+  await expect(page).toHaveTitle('Cuenta');
   await expect(heading(page, 'Cuenta').first()).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
-  await expect(heading(page, 'Plan alimenticio')).toBeVisible();
+  await expect(page).toHaveTitle('MealPlan');
 
   await openDrawer(page);
   await drawerItem(page, 'Ayuda').click();
+  await expect(page).toHaveTitle('Centro de ayuda');
   await expect(heading(page, 'Centro de ayuda').first()).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page).toHaveTitle('MealPlan');
 
   await openDrawer(page);
   await drawerItem(page, 'Cerrar sesión').click();
@@ -68,8 +72,8 @@ test('a restored log-in opens the drawer tree; the drawer leads to the account a
   await expect(confirm).toBeVisible();
   await confirm.getByRole('button', { name: 'Cerrar sesión', exact: true }).click();
 
+  await expect(page).toHaveTitle('HomePage');
   await expect(menuButton(page)).toBeHidden();
-  await expect(page.getByTestId('app-root')).toBeVisible();
   expect(await page.evaluate(() => sessionStorage.getItem('user'))).toBeNull();
   expect(consoleErrors).toEqual([]);
 });
@@ -81,16 +85,16 @@ test('a tapped notification opens the screen it is about', async ({
 }) => {
   await seedStoredLogIn(page, request);
   await page.goto('/');
-  await expect(heading(page, 'Plan alimenticio')).toBeVisible();
+  await expect(page).toHaveTitle('MealPlan');
 
   await page.evaluate(() =>
     window.__korvenilNotifications?.tap({ action: 'acceptedPendingPatient' }),
   );
-  await expect(heading(page, 'Nutricionista').first()).toBeVisible();
+  await expect(page).toHaveTitle('Nutricionista');
   await page.getByRole('button', { name: 'Back' }).click();
-  await expect(heading(page, 'Cuenta').first()).toBeVisible();
+  await expect(page).toHaveTitle('Cuenta');
 
   await page.evaluate(() => window.__korvenilNotifications?.tap({ action: 'customFormFill' }));
-  await expect(heading(page, 'Consultas')).toBeVisible();
+  await expect(page).toHaveTitle('AppointmentsOverview');
   expect(consoleErrors).toEqual([]);
 });
