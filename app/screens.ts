@@ -1,15 +1,14 @@
 // The screen shown by every route of the tree. A screen that is not built yet is a placeholder
 // showing its route's title; the finished screen replaces its line here and nothing else changes.
-import HomePlaceholder from './placeholders/HomePlaceholder';
 import { placeholderScreen } from './placeholders/PlaceholderScreen';
 
 const drawerTop = { opensDrawer: true };
 
 // Access and onboarding
-export const HomeScreen = HomePlaceholder;
-export const AuthScreen = placeholderScreen('AuthPage');
-export const ConfirmMailScreen = placeholderScreen('ConfirmMail');
-export const ForgotPasswordScreen = placeholderScreen('ForgotPassword');
+export { default as HomeScreen } from '@/screens/auth/HomeScreen';
+export { default as AuthScreen } from '@/screens/auth/AuthScreen';
+export { default as ConfirmMailScreen } from '@/screens/auth/ConfirmMailScreen';
+export { default as ForgotPasswordScreen } from '@/screens/auth/ForgotPasswordScreen';
 export const SignUpScreen = placeholderScreen('SignUp');
 export const SelectExpertScreen = placeholderScreen('SelectExpert');
 export const SignUpCompleteScreen = placeholderScreen('SignUpComplete');
