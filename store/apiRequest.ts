@@ -69,9 +69,14 @@ function parseBody(text: string): unknown {
   }
 }
 
-async function failure(response: Response): Promise<ApiError> {
+/** The body of a failed answer as read: parsed JSON, its raw text, or '' when unreadable. */
+export async function readFailureBody(response: Response): Promise<unknown> {
   const text = await response.text().catch(() => '');
-  const body = parseBody(text);
+  return parseBody(text);
+}
+
+async function failure(response: Response): Promise<ApiError> {
+  const body = await readFailureBody(response);
   const message = (body as { error?: { message?: unknown } } | null)?.error?.message;
   return new ApiError(
     typeof message === 'string'
@@ -82,13 +87,8 @@ async function failure(response: Response): Promise<ApiError> {
   );
 }
 
-/**
- * The one way the app talks to the platform's server: `API_URL` + `path` (+ query), JSON in and
- * out. A non-2xx answer rejects with an `ApiError` carrying the `ErrorBody` message; no answer
- * rejects with the HTTP client's own error; a 2xx body that is not JSON rejects with the parse
- * error.
- */
-export async function apiRequest<T>(path: string, options: ApiRequestOptions = {}): Promise<T> {
+/** Sends a request built by the convention and hands back the raw answer. */
+export function sendRequest(path: string, options: ApiRequestOptions = {}): Promise<Response> {
   const { method = 'GET', body, token, query } = options;
   const headers: Record<string, string> = {};
   if (token !== undefined) Object.assign(headers, bearerHeader(token));
@@ -97,7 +97,17 @@ export async function apiRequest<T>(path: string, options: ApiRequestOptions = {
     headers['Content-Type'] = 'application/json';
     init.body = JSON.stringify(body);
   }
-  const response = await fetch(`${API_URL}${path}${queryText(query)}`, init);
+  return fetch(`${API_URL}${path}${queryText(query)}`, init);
+}
+
+/**
+ * The one way the app talks to the platform's server: `API_URL` + `path` (+ query), JSON in and
+ * out. A non-2xx answer rejects with an `ApiError` carrying the `ErrorBody` message; no answer
+ * rejects with the HTTP client's own error; a 2xx body that is not JSON rejects with the parse
+ * error.
+ */
+export async function apiRequest<T>(path: string, options: ApiRequestOptions = {}): Promise<T> {
+  const response = await sendRequest(path, options);
   if (!response.ok) throw await failure(response);
   return (await response.json()) as T;
 }

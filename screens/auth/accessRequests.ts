@@ -1,4 +1,4 @@
-import { API_URL } from '@/store/appConfig';
+import { readFailureBody, sendRequest } from '@/store/apiRequest';
 
 /** Body of the confirmation resend; a missing param is left out of the JSON text. */
 export interface ResendVerificationRequest {
@@ -12,26 +12,13 @@ export interface StatusAnswer {
   errorBody?: unknown;
 }
 
-function parseBody(text: string): unknown {
-  try {
-    return JSON.parse(text);
-  } catch {
-    return text;
-  }
-}
-
 // These calls need no token and only their status counts: a successful body is never read, so
 // an empty or non-JSON success is still a success. No answer at all rejects with the client's
 // error.
 async function postWithoutToken(path: string, body: object): Promise<StatusAnswer> {
-  const response = await fetch(`${API_URL}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
+  const response = await sendRequest(path, { method: 'POST', body });
   if (response.ok) return { ok: true };
-  const text = await response.text().catch(() => '');
-  return { ok: false, errorBody: parseBody(text) };
+  return { ok: false, errorBody: await readFailureBody(response) };
 }
 
 /** Asks the server to send the confirmation e-mail again. */
