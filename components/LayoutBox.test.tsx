@@ -13,7 +13,7 @@ describe('LayoutBox', () => {
     ['no properties', {}, { flex: 1 }],
     ['a flex number', { flex: 0.25 }, { flex: 0.25 }],
     ['flex 0 keeps 1', { flex: 0 }, { flex: 1 }],
-    ['flex false', { flex: false }, { flex: 0 }],
+    ['flex false', { flex: false }, { flex: 0, flexBasis: 'auto' }],
     ['middle then bottom', { middle: true, bottom: true }, { justifyContent: 'flex-end' }],
     ['space beats middle', { space: 'between', middle: true }, { justifyContent: 'space-between' }],
     ['a colour name', { color: 'white' }, { backgroundColor: '#FFFFFF' }],

@@ -61,7 +61,9 @@ const SPACE: Record<NonNullable<LayoutBoxProps['space']>, ViewStyle['justifyCont
 };
 
 function flexStyle(flex: LayoutBoxProps['flex']): ViewStyle | null {
-  if (flex === false) return { flex: 0 };
+  // The web build reads flex 0 as a zero basis, which collapses the box: an explicit 'auto'
+  // basis keeps the phone meaning (sized by its content, neither growing nor shrinking).
+  if (flex === false) return { flex: 0, flexBasis: 'auto' };
   return flex ? { flex } : null;
 }
 
