@@ -1,0 +1,333 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
+
+import { API_URL } from '@/store/appConfig';
+import { getInfo } from '@/store/patientActions';
+import type { ExpertSummary, Patient } from '@/store/records';
+import { setCurrentUser } from '@/store/sessionActions';
+import { configureStore } from '@/store/configureStore';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { installFetchMock, jsonResponse, type FetchMock } from './accessTestUtils';
+import LinkToExpert from './LinkToExpert';
+
+let fetchMock: FetchMock;
+
+const ROSA: ExpertSummary = {
+  _id: 'e1',
+  firstName: 'Rosa',
+  lastName: 'Quispe',
+  mail: 'rosa.quispe@correo.pe',
+};
+
+beforeEach(() => {
+  fetchMock = installFetchMock();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const emailField = () => screen.getByLabelText('Email');
+const buscar = () => screen.getByRole('button', { name: 'Buscar' });
+const SEARCH_QUESTION = '¿Tienes a alguien que te está brindando sus servicios?';
+const FOUND_QUESTION = '¿Rosa Quispe te está brindando sus servicios?';
+
+function requestOf(call: [string, RequestInit]) {
+  const url = new URL(call[0]);
+  return {
+    path: url.origin + url.pathname,
+    query: Object.fromEntries(url.searchParams),
+    headers: call[1].headers,
+  };
+}
+
+/** A sign-up form's stand-in: holds the id that the component hands back. */
+function SignupHost({ disabled, onId }: { disabled?: boolean; onId: (id: string) => void }) {
+  const [searchedExpertId, setSearchedExpertId] = useState<string>();
+  return (
+    <LinkToExpert
+      onSignup
+      patientMail="ana@correo.pe"
+      searchedExpertId={searchedExpertId}
+      disabled={disabled}
+      handleSearchedExpert={(id) => {
+        onId(id);
+        setSearchedExpertId(id);
+      }}
+    />
+  );
+}
+
+async function openSheet() {
+  fireEvent.press(
+    screen.getByRole('button', {
+      name: '¿Tienes un profesional que te está brindando sus servicios?',
+    }),
+  );
+  await screen.findByText(SEARCH_QUESTION);
+}
+
+async function search(mail: string) {
+  fireEvent.changeText(emailField(), mail);
+  fireEvent.press(buscar());
+}
+
+describe('LinkToExpert search', () => {
+  it.each([
+    ['', 'Ingresa un email'],
+    ['rosa@correo', 'Ingresa un email válido'],
+  ])('refuses %p with %p and sends nothing', async (mail, message) => {
+    renderWithProviders(<SignupHost onId={jest.fn()} />);
+    await openSheet();
+    await search(mail);
+    expect(screen.getByText(message)).toBeOnTheScreen();
+    expect(fetchMock).not.toHaveBeenCalled();
+    fireEvent.changeText(emailField(), 'r');
+    expect(screen.queryByText(message)).toBeNull();
+  });
+
+  it('in sign-up mode searches under "/app/" with the patient address and no token', async () => {
+    fetchMock.mockResolvedValue(jsonResponse(200, ROSA));
+    renderWithProviders(<SignupHost onId={jest.fn()} />);
+    await openSheet();
+    await search('Rosa.QUISPÉ@Correo.pe ');
+    await screen.findByText(FOUND_QUESTION);
+    expect(requestOf(fetchMock.mock.calls[0])).toEqual({
+      path: `${API_URL}/app/expert/search`,
+      query: {
+        requestAction: 'search',
+        expertMail: 'rosa.quispe@correo.pe',
+        patientMail: 'ana@correo.pe',
+      },
+      // Nobody is logged in: no "Bearer undefined".
+      headers: {},
+    });
+  });
+
+  it.each([
+    ['an ErrorBody', () => jsonResponse(404, { error: { message: 'No encontramos a nadie.' } })],
+  ])('after %s empties the field and shows the message', async (_case, answer) => {
+    fetchMock.mockResolvedValue(answer());
+    renderWithProviders(<SignupHost onId={jest.fn()} />);
+    await openSheet();
+    await search('nadie@correo.pe');
+    expect(await screen.findByText('No encontramos a nadie.')).toBeOnTheScreen();
+    expect(emailField()).toHaveDisplayValue('');
+  });
+
+  it.each([
+    ['an empty object', {}],
+    ['null', null],
+    ['a record without _id', { firstName: 'Rosa' }],
+  ])('takes %s as nobody found: the search face stays with its text', async (_case, body) => {
+    fetchMock.mockResolvedValue(jsonResponse(200, body));
+    renderWithProviders(<SignupHost onId={jest.fn()} />);
+    await openSheet();
+    await search('rosa@correo.pe');
+    await waitFor(() => expect(buscar()).not.toBeBusy());
+    expect(screen.getByText(SEARCH_QUESTION)).toBeOnTheScreen();
+    expect(emailField()).toHaveDisplayValue('rosa@correo.pe');
+  });
+});
+
+describe('LinkToExpert in sign-up mode', () => {
+  it('hands the confirmed id to the form, shows it in the opener, and the empty text on a decline', async () => {
+    fetchMock.mockResolvedValue(jsonResponse(200, ROSA));
+    const onId = jest.fn();
+    renderWithProviders(<SignupHost onId={onId} />);
+    await openSheet();
+    expect(screen.getByRole('button', { name: 'Cancelar' })).toBeOnTheScreen();
+    await search('rosa.quispe@correo.pe');
+    await screen.findByText(FOUND_QUESTION);
+    // Without a picture, the avatar shows the initials.
+    expect(screen.getByText('RQ')).toBeOnTheScreen();
+    expect(screen.getByText('rosa.quispe@correo.pe')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Sí' }));
+    expect(onId).toHaveBeenLastCalledWith('e1');
+    await waitFor(() => expect(screen.queryByText(FOUND_QUESTION)).toBeNull());
+    const opener = screen.getByRole('button', { name: /Profesional/ });
+    expect(opener).toHaveTextContent(/Rosa Quispe/);
+
+    fireEvent.press(opener);
+    await screen.findByText(FOUND_QUESTION);
+    expect(screen.getByRole('button', { name: 'Cerrar' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'No' }));
+    expect(onId).toHaveBeenLastCalledWith('');
+    expect(screen.getByText(SEARCH_QUESTION)).toBeOnTheScreen();
+    expect(emailField()).toHaveDisplayValue('');
+  });
+
+  it('forgets a nutritionist found but not confirmed when closed with "Cancelar"', async () => {
+    fetchMock.mockResolvedValue(jsonResponse(200, ROSA));
+    const onId = jest.fn();
+    renderWithProviders(<SignupHost onId={onId} />);
+    await openSheet();
+    await search('rosa.quispe@correo.pe');
+    await screen.findByText(FOUND_QUESTION);
+    fireEvent.press(screen.getByRole('button', { name: 'Cancelar' }));
+    await waitFor(() => expect(screen.queryByText(FOUND_QUESTION)).toBeNull());
+    await openSheet();
+    expect(emailField()).toHaveDisplayValue('');
+    expect(onId).not.toHaveBeenCalled();
+  });
+
+  it('drops a search answer that arrives after the sheet was closed', async () => {
+    let answer: (response: Response) => void = () => undefined;
+    fetchMock.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    renderWithProviders(<SignupHost onId={jest.fn()} />);
+    await openSheet();
+    await search('rosa.quispe@correo.pe');
+    fireEvent.press(screen.getByRole('button', { name: 'Cancelar' }));
+    await act(async () => answer(jsonResponse(200, ROSA)));
+    await waitFor(() => expect(screen.queryByText(SEARCH_QUESTION)).toBeNull());
+    expect(screen.queryByRole('button', { name: /Profesional/ })).toBeNull();
+    expect(
+      screen.getByRole('button', {
+        name: '¿Tienes un profesional que te está brindando sus servicios?',
+      }),
+    ).toBeOnTheScreen();
+  });
+
+  it('does not open while the form is submitting', () => {
+    renderWithProviders(<SignupHost disabled onId={jest.fn()} />);
+    const opener = screen.getByRole('button', {
+      name: '¿Tienes un profesional que te está brindando sus servicios?',
+    });
+    expect(opener).toBeDisabled();
+    fireEvent.press(opener);
+    expect(screen.queryByText(SEARCH_QUESTION)).toBeNull();
+  });
+});
+
+describe('LinkToExpert signed in', () => {
+  // The dialog's own animations and the 500 ms before its second opening run on these.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** The stand-in's patient record and its answers to the link requests. */
+  function signedIn(held: Partial<Patient> = {}, server: Partial<Patient> = held) {
+    let record: Patient = { _id: 'p1', updatedAt: 'u1', ...server };
+    let version = 1;
+    fetchMock.mockImplementation(async (url) => {
+      const { pathname, searchParams } = new URL(url);
+      if (pathname.endsWith('/patients/p1')) return jsonResponse(200, record);
+      const action = searchParams.get('requestAction');
+      if (action === 'search' || action === 'check') return jsonResponse(200, ROSA);
+      version += 1;
+      if (action === 'new') {
+        record = { ...record, updatedAt: `u${version}`, pendingExpertConfirmation: 'e1' };
+        return jsonResponse(200, ROSA);
+      }
+      const { pendingExpertConfirmation: _gone, ...rest } = record;
+      record = { ...rest, updatedAt: `u${version}` };
+      return jsonResponse(200, { cancelled: true });
+    });
+    const store = configureStore();
+    store.dispatch(setCurrentUser('p1', 'tok-1', 'Sofía', 'Mendoza'));
+    store.dispatch(getInfo({ _id: 'p1', updatedAt: 'u1', ...held }));
+    renderWithProviders(<LinkToExpert patientMail="otra@correo.pe" />, { store });
+    return store;
+  }
+
+  const requestsOf = (action: string) =>
+    fetchMock.mock.calls.map(requestOf).filter((request) => request.query.requestAction === action);
+
+  async function findRosa() {
+    await search('rosa.quispe@correo.pe');
+    await screen.findByText(FOUND_QUESTION);
+    fireEvent.press(screen.getByRole('button', { name: 'Sí' }));
+    await screen.findByText('¿Desas confirmar que Rosa Quispe te está brindando sus servicios?');
+  }
+
+  it('searches the patient own requests with the token and without the patient address', async () => {
+    signedIn();
+    await search('rosa.quispe@correo.pe');
+    await screen.findByText(FOUND_QUESTION);
+    expect(requestsOf('search')).toEqual([
+      {
+        path: `${API_URL}/patients/p1/expert/request`,
+        query: { requestAction: 'search', expertMail: 'rosa.quispe@correo.pe' },
+        headers: { Authorization: 'Bearer tok-1' },
+      },
+    ]);
+  });
+
+  it('keeps the address when the nutritionist found is declined, in the dialog or on the face', async () => {
+    signedIn();
+    await findRosa();
+    expect(
+      screen.getByText('Notificaremos a Rosa para que te añada a su registro.'),
+    ).toBeOnTheScreen();
+    // The dialog's buttons come after the face's, which stay drawn behind it.
+    fireEvent.press(screen.getAllByRole('button', { name: 'No' }).at(-1)!);
+    await screen.findByText(SEARCH_QUESTION);
+    expect(emailField()).toHaveDisplayValue('rosa.quispe@correo.pe');
+    expect(requestsOf('new')).toEqual([]);
+  });
+
+  it('sends the request, shows it pending at once and confirms it 500 ms later', async () => {
+    const store = signedIn();
+    await findRosa();
+    fireEvent.press(screen.getByRole('button', { name: 'Sí, confirmar' }));
+
+    await screen.findByText('Rosa Quispe todavía no confirma tu solicitud');
+    expect(requestsOf('new')[0].query).toEqual({ requestAction: 'new', expertId: 'e1' });
+    expect(store.getState().patient.pendingExpertConfirmation).toBe('e1');
+    act(() => jest.advanceTimersByTime(450));
+    expect(screen.queryByText('¡Confirmación enviada!')).toBeNull();
+    act(() => jest.advanceTimersByTime(50));
+    expect(screen.getByText('¡Confirmación enviada!')).toBeOnTheScreen();
+    expect(screen.getByText('Hemos notificado a Rosa sobre tu registro.')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+    await waitFor(() => expect(screen.queryByText('¡Confirmación enviada!')).toBeNull());
+
+    // The cancellation, once done, leads back to the search face.
+    fireEvent.press(screen.getByRole('button', { name: '¿Deseas cancelar la solicitud?' }));
+    await screen.findByText('¿Deseas cancelar enviada a tu nuevo profesional?');
+    expect(screen.getByText('Rosa no podrá registrarte como su paciente.')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Sí, cancelar' }));
+    await screen.findByText(SEARCH_QUESTION);
+    expect(requestsOf('cancel')[0].query).toEqual({ requestAction: 'cancel', expertId: 'e1' });
+    expect(store.getState().patient.pendingExpertConfirmation).toBeUndefined();
+  });
+
+  it('keeps the found face when the link request fails, and only logs it', async () => {
+    signedIn();
+    await search('rosa.quispe@correo.pe');
+    await screen.findByText(FOUND_QUESTION);
+    fetchMock.mockResolvedValue(
+      jsonResponse(400, { error: { message: 'Ya tienes un profesional.' } }),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Sí' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Sí, confirmar' }));
+    await waitFor(() =>
+      expect(console.log).toHaveBeenCalledWith(
+        'LinkToExpert | confirmSearchedExpert |',
+        'Ya tienes un profesional.',
+      ),
+    );
+    expect(screen.getByText(FOUND_QUESTION)).toBeOnTheScreen();
+    expect(screen.queryByText('Ya tienes un profesional.')).toBeNull();
+  });
+
+  it('starts on the pending face of a request sent earlier, after a spinner', async () => {
+    signedIn({ pendingExpertConfirmation: 'e1' });
+    expect(screen.queryByText(SEARCH_QUESTION)).toBeNull();
+    await screen.findByText('Rosa Quispe todavía no confirma tu solicitud');
+    expect(requestsOf('check')[0].query).toEqual({ requestAction: 'check', expertId: 'e1' });
+    // No "No" button: the pending face offers only the cancellation.
+    expect(screen.queryByRole('button', { name: 'No' })).toBeNull();
+  });
+
+  it('keeps "No" in the cancellation dialog from changing anything', async () => {
+    signedIn({ pendingExpertConfirmation: 'e1' });
+    fireEvent.press(await screen.findByRole('button', { name: '¿Deseas cancelar la solicitud?' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'No' }));
+    await waitFor(() =>
+      expect(screen.queryByText('¿Deseas cancelar enviada a tu nuevo profesional?')).toBeNull(),
+    );
+    expect(screen.getByText('Rosa Quispe todavía no confirma tu solicitud')).toBeOnTheScreen();
+    expect(requestsOf('cancel')).toEqual([]);
+  });
+});
