@@ -6,6 +6,8 @@ import { statusBarHeight } from './statusBarHeight';
 
 const styles = StyleSheet.create({
   background: { flex: 1, width: '100%' },
+  // Without an explicit size the web build draws the tile layer one picture high.
+  tile: { width: '100%', height: '100%' },
   inner: {
     flex: 1,
     width: '100%',
@@ -19,7 +21,12 @@ const styles = StyleSheet.create({
 /** The dotted screen container of the signed-out screens. */
 export default function DottedBackground({ children }: { children?: ReactNode }) {
   return (
-    <ImageBackground source={backgroundDot} resizeMode="repeat" style={styles.background}>
+    <ImageBackground
+      source={backgroundDot}
+      resizeMode="repeat"
+      style={styles.background}
+      imageStyle={styles.tile}
+    >
       <View style={styles.inner}>{children}</View>
     </ImageBackground>
   );
