@@ -141,9 +141,14 @@ describe('NavigationRoot', () => {
       'SelectExpert',
       'SignUpComplete',
     ] as const) {
+      const credentials = { mail: 'a@b.pe', password: 'x' };
       go(
         name,
-        name === 'SelectExpert' ? { experts: [], mail: 'a@b.pe', password: 'x' } : undefined,
+        name === 'SelectExpert'
+          ? { experts: [], ...credentials }
+          : name === 'SignUpComplete'
+            ? credentials
+            : undefined,
       );
       expect(currentRouteName()).toBe(name);
     }
