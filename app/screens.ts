@@ -9,9 +9,9 @@ export { default as HomeScreen } from '@/screens/auth/HomeScreen';
 export { default as AuthScreen } from '@/screens/auth/AuthScreen';
 export { default as ConfirmMailScreen } from '@/screens/auth/ConfirmMailScreen';
 export { default as ForgotPasswordScreen } from '@/screens/auth/ForgotPasswordScreen';
-export const SignUpScreen = placeholderScreen('SignUp');
-export const SelectExpertScreen = placeholderScreen('SelectExpert');
-export const SignUpCompleteScreen = placeholderScreen('SignUpComplete');
+export { default as SignUpScreen } from '@/screens/auth/SignUpScreen';
+export { default as SelectExpertScreen } from '@/screens/auth/SelectExpertScreen';
+export { default as SignUpCompleteScreen } from '@/screens/auth/SignUpCompleteScreen';
 
 // Meal plans, groceries lists and recipes
 export const CurrentMealPlanScreen = placeholderScreen('Plan alimenticio', drawerTop);
