@@ -41,7 +41,7 @@ export default function PasswordChecklist({ password }: { password: string }) {
             style={styles.row}
             accessible
             accessibilityLabel={text}
-            accessibilityValue={{ text: met ? 'Cumplido' : 'No cumplido' }}
+            aria-valuetext={met ? 'Cumplido' : 'No cumplido'}
           >
             <MaterialCommunityIcons
               name={met ? 'check-circle-outline' : 'close-circle-outline'}

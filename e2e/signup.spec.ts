@@ -1,0 +1,171 @@
+import type { Page, Request } from '@playwright/test';
+
+import { API, expect, test } from './fixtures';
+
+const PASSWORD = 'NuevaClave2026';
+const ROSA_ID = '65a1f0c2e4b0a1b2c3d4e501';
+
+const welcomeTitle = (page: Page) => page.getByRole('heading', { name: 'Pacientes. Korvenil.' });
+const signedInMenu = (page: Page) => page.getByRole('button', { name: 'Abrir menú' });
+const alertDialog = (page: Page, title: string) => page.getByRole('dialog', { name: title });
+
+async function pressAlertButton(page: Page, title: string, button: string) {
+  const dialog = alertDialog(page, title);
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button', { name: button, exact: true }).click();
+  await expect(dialog).toBeHidden();
+}
+
+/** The first sign-up step, up to the server's answer. */
+async function startSignUp(page: Page, mail: string) {
+  await page.getByRole('button', { name: 'Registrarme como paciente' }).click();
+  await expect(page.getByRole('heading', { name: 'Regístrate como paciente' })).toBeVisible();
+  await page.getByLabel('Correo electrónico').fill(mail);
+  await page.getByLabel('Contraseña').fill(PASSWORD);
+  await expect(page.getByLabel('Mínimo 8 caracteres')).toHaveAttribute(
+    'aria-valuetext',
+    'Cumplido',
+  );
+  await page.getByRole('button', { name: 'Siguiente' }).click();
+}
+
+async function expectWelcomeAndSignedIn(page: Page, mail: string) {
+  await expect(alertDialog(page, '¡Bienvenido!')).toContainText(
+    `Te hemos enviado un mensaje a ${mail} para que podamos verificar`,
+  );
+  await pressAlertButton(page, '¡Bienvenido!', 'OK');
+  await expect(signedInMenu(page)).toBeVisible();
+  await expect(welcomeTitle(page)).toBeHidden();
+  // No route, and so neither the address nor the password, ever reaches the address bar.
+  expect(new URL(page.url()).pathname).toBe('/');
+  expect(page.url()).not.toContain(PASSWORD);
+}
+
+test.beforeEach(async ({ page, consoleErrors }) => {
+  expect(consoleErrors).toEqual([]);
+  await page.goto('/');
+  await expect(welcomeTitle(page)).toBeVisible();
+});
+
+test('a new address completes the sign-up with the guessed country and lands signed in', async ({
+  page,
+}) => {
+  const mail = 'elena.paz@demo.korvenil.pe';
+  await startSignUp(page, mail);
+  await expect(page.getByRole('heading', { name: 'Completa tus datos' })).toBeVisible();
+  // The stand-in places the caller in Peru.
+  await expect(page.getByRole('button', { name: 'País' })).toContainText('Perú');
+
+  await page.getByRole('button', { name: 'Siguiente' }).last().click();
+  await expect(page.getByText('Ingresa tu nombre')).toHaveCount(2);
+  await page.getByLabel('Nombre *').fill('Elena');
+  await page.getByLabel('Apellidos *').fill('Paz Ríos');
+  await page.getByRole('radio', { name: 'Femenino' }).click();
+
+  const creation = page.waitForRequest(`${API}/app/signup/complete`);
+  await page.getByRole('button', { name: 'Siguiente' }).last().click();
+  expect((await creation).postDataJSON()).toEqual({
+    firstName: 'Elena',
+    lastName: 'Paz Ríos',
+    gender: 'F',
+    birthDate: null,
+    nationality: 'Perú',
+    mail,
+    password: PASSWORD,
+  });
+  await expectWelcomeAndSignedIn(page, mail);
+});
+
+test('the completion names a nutritionist found in the sheet, searched without a token', async ({
+  page,
+  consoleErrors,
+}) => {
+  const mail = 'tomas.vega@demo.korvenil.pe';
+  await startSignUp(page, mail);
+  await page.getByLabel('Nombre *').fill('Tomás');
+  await page.getByLabel('Apellidos *').fill('Vega');
+
+  await page
+    .getByRole('button', { name: '¿Tienes un profesional que te está brindando sus servicios?' })
+    .click();
+  const sheet = page.getByRole('dialog', { name: 'Profesional' });
+  await sheet.getByLabel('Email').fill('nadie@demo.korvenil.pe');
+  await sheet.getByRole('button', { name: 'Buscar' }).click();
+  await expect(
+    sheet.getByText('No encontramos a ningún profesional con este email.'),
+  ).toBeVisible();
+  await expect(sheet.getByLabel('Email')).toHaveValue('');
+
+  const searches: Request[] = [];
+  page.on('request', (request) => {
+    if (request.url().startsWith(`${API}/app/expert/search`)) searches.push(request);
+  });
+  await sheet.getByLabel('Email').fill('Rosa.Quispe@demo.korvenil.pe');
+  await sheet.getByRole('button', { name: 'Buscar' }).click();
+  await expect(
+    sheet.getByText('¿Rosa Quispe Huamán te está brindando sus servicios?'),
+  ).toBeVisible();
+  expect(searches).toHaveLength(1);
+  expect(await searches[0].headerValue('authorization')).toBeNull();
+  expect(new URL(searches[0].url()).searchParams.get('patientMail')).toBe(mail);
+
+  await sheet.getByRole('button', { name: 'Sí', exact: true }).click();
+  await expect(sheet).toBeHidden();
+  await expect(page.getByRole('button', { name: /Profesional/ })).toContainText(
+    'Rosa Quispe Huamán',
+  );
+
+  const creation = page.waitForRequest(`${API}/app/signup/complete`);
+  await page.getByRole('button', { name: 'Siguiente' }).last().click();
+  expect((await creation).postDataJSON()).toMatchObject({ searchedExpertId: ROSA_ID });
+  await expectWelcomeAndSignedIn(page, mail);
+  // The search that found nobody.
+  const refused = consoleErrors.findIndex((line) => line.includes('status of 404'));
+  expect(refused).toBeGreaterThanOrEqual(0);
+  consoleErrors.splice(refused, 1);
+});
+
+test('an address that a nutritionist registered chooses that nutritionist and lands signed in', async ({
+  page,
+}) => {
+  const mail = 'ana.torres@demo.korvenil.pe';
+  await startSignUp(page, mail);
+  await expect(
+    page.getByRole('heading', { name: '¿Quién te está brindando sus servicios?' }),
+  ).toBeVisible();
+  await expect(page.getByRole('checkbox')).toHaveCount(2);
+
+  await page.getByRole('button', { name: 'Siguiente' }).last().click();
+  await expect(page.getByText('Selecciona una opción')).toBeVisible();
+
+  await page.getByRole('checkbox', { name: 'Rosa Quispe Huamán' }).click();
+  await page.getByRole('button', { name: 'Siguiente' }).last().click();
+  await pressAlertButton(page, '¿Rosa Quispe Huamán te está brindando sus servicios?', 'Sí');
+  await expectWelcomeAndSignedIn(page, mail);
+});
+
+test('an address that two nutritionists registered may still go on with "Nadie por ahora"', async ({
+  page,
+}) => {
+  await startSignUp(page, 'miguel.soto@demo.korvenil.pe');
+  await expect(page.getByRole('checkbox')).toHaveCount(3);
+  await page.getByRole('checkbox', { name: 'Nadie por ahora' }).click();
+  await page.getByRole('button', { name: 'Siguiente' }).last().click();
+  await expect(page.getByRole('heading', { name: 'Completa tus datos' })).toBeVisible();
+});
+
+test('an address that already has an account is refused with the server’s message', async ({
+  page,
+  consoleErrors,
+}) => {
+  await startSignUp(page, 'lucia.ramos@demo.korvenil.pe');
+  await expect(alertDialog(page, '¡Ups!')).toContainText(
+    'Ya existe una cuenta con este correo electrónico.',
+  );
+  await pressAlertButton(page, '¡Ups!', 'Ok');
+  await expect(page.getByLabel('Contraseña')).toHaveValue('');
+  await expect(page.getByLabel('Correo electrónico')).toHaveValue('lucia.ramos@demo.korvenil.pe');
+  const refused = consoleErrors.findIndex((line) => line.includes('status of 400'));
+  expect(refused).toBeGreaterThanOrEqual(0);
+  consoleErrors.splice(refused, 1);
+});
