@@ -18,19 +18,12 @@ import { useAppDispatch } from '@/store/hooks';
 import { login } from '@/store/sessionActions';
 
 import { keyboardAvoidingBehavior } from './AuthScreenKeyboard';
+import { EMPTY_FIELD, type FieldState } from './fieldState';
 import { normalizeEmail } from './normalizeEmail';
 import { parseNotVerifiedMessage } from './notVerifiedMessage';
 import { emailValidator, passwordValidator } from './validators';
 
 type AuthScreenProps = NativeStackScreenProps<AccessStackParamList, 'AuthPage'>;
-
-interface FieldState {
-  value: string;
-  /** Shown under the field; cleared when its text changes. */
-  error: string;
-}
-
-const EMPTY_FIELD: FieldState = { value: '', error: '' };
 
 const styles = StyleSheet.create({
   linkButton: { backgroundColor: 'transparent' },

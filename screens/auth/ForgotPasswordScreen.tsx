@@ -13,19 +13,12 @@ import type { AccessStackParamList } from '@/app/navigationTypes';
 import { showAlert } from '@/platform/alert';
 
 import { requestPasswordReset } from './accessRequests';
+import { EMPTY_FIELD, type FieldState } from './fieldState';
 import { ForgotPasswordIllustration } from './illustrations';
 import { normalizeEmail } from './normalizeEmail';
 import { emailValidator } from './validators';
 
 type ForgotPasswordScreenProps = NativeStackScreenProps<AccessStackParamList, 'ForgotPassword'>;
-
-interface FieldState {
-  value: string;
-  /** Shown under the field; cleared when its text changes. */
-  error: string;
-}
-
-const EMPTY_FIELD: FieldState = { value: '', error: '' };
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1 },

@@ -22,6 +22,7 @@ import {
   sendExpertRequest,
   type ExpertRequest,
 } from './expertLinkRequests';
+import { EMPTY_FIELD, type FieldState } from './fieldState';
 import LinkToExpertSheet from './LinkToExpertSheet';
 import { normalizeEmail } from './normalizeEmail';
 import { emailValidator } from './validators';
@@ -39,12 +40,6 @@ export interface LinkToExpertProps {
   disabled?: boolean;
 }
 
-interface FieldState {
-  value: string;
-  error: string;
-}
-
-const EMPTY_FIELD: FieldState = { value: '', error: '' };
 const SEARCH_MESSAGES = { empty: 'Ingresa un email', invalid: 'Ingresa un email válido' };
 const SENT_DIALOG_DELAY_MS = 500;
 const FIELD_BORDER = '#717171';

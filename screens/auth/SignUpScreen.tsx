@@ -15,20 +15,13 @@ import { theme } from '@/components/theme';
 import { showAlert } from '@/platform/alert';
 import { isValidMail } from '@/store/stringHelpers';
 
+import { EMPTY_FIELD, type FieldState } from './fieldState';
 import { normalizeEmail } from './normalizeEmail';
 import PasswordChecklist from './PasswordChecklist';
 import { requestSignup } from './signupRequests';
 import { checkForEmailTypos, emailValidator, passwordCreationValidator } from './validators';
 
 type SignUpScreenProps = NativeStackScreenProps<AccessStackParamList, 'SignUp'>;
-
-interface FieldState {
-  value: string;
-  /** Shown under the field; cleared when its text changes. */
-  error: string;
-}
-
-const EMPTY_FIELD: FieldState = { value: '', error: '' };
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1 },
