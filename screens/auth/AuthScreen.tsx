@@ -18,8 +18,8 @@ import { useAppDispatch } from '@/store/hooks';
 import { login } from '@/store/sessionActions';
 
 import { keyboardAvoidingBehavior } from './AuthScreenKeyboard';
+import EmailField from './EmailField';
 import { EMPTY_FIELD, type FieldState } from './fieldState';
-import { normalizeEmail } from './normalizeEmail';
 import { parseNotVerifiedMessage } from './notVerifiedMessage';
 import { emailValidator, passwordValidator } from './validators';
 
@@ -103,17 +103,9 @@ export default function AuthScreen({ navigation }: AuthScreenProps) {
           <ThemedText h1 bold accessibilityRole="header">
             Ingresa a tu cuenta
           </ThemedText>
-          <OutlinedTextInput
-            label="Correo electrónico"
-            accessibilityLabel="Correo electrónico"
-            value={mail.value}
-            onChangeText={(text) => setMail({ value: normalizeEmail(text), error: '' })}
-            error={Boolean(mail.error)}
-            errorText={mail.error}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoComplete="email"
-            textContentType="emailAddress"
+          <EmailField
+            field={mail}
+            onFieldChange={setMail}
             returnKeyType="next"
             submitBehavior="submit"
             onSubmitEditing={() => passwordRef.current?.focus()}

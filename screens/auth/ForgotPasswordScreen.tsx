@@ -5,7 +5,6 @@ import { ActivityIndicator, Dimensions, ScrollView, StyleSheet, View } from 'rea
 import BackArrowButton from '@/components/BackArrowButton';
 import DottedBackground from '@/components/DottedBackground';
 import KeyboardDismissWrapper from '@/components/KeyboardDismissWrapper';
-import OutlinedTextInput from '@/components/OutlinedTextInput';
 import ThemedButton from '@/components/ThemedButton';
 import ThemedText from '@/components/ThemedText';
 import { theme } from '@/components/theme';
@@ -13,9 +12,9 @@ import type { AccessStackParamList } from '@/app/navigationTypes';
 import { showAlert } from '@/platform/alert';
 
 import { requestPasswordReset } from './accessRequests';
+import EmailField from './EmailField';
 import { EMPTY_FIELD, type FieldState } from './fieldState';
 import { ForgotPasswordIllustration } from './illustrations';
-import { normalizeEmail } from './normalizeEmail';
 import { emailValidator } from './validators';
 
 type ForgotPasswordScreenProps = NativeStackScreenProps<AccessStackParamList, 'ForgotPassword'>;
@@ -106,17 +105,9 @@ export default function ForgotPasswordScreen({ navigation }: ForgotPasswordScree
             <ThemedText h1 bold accessibilityRole="header">
               Restablece tu contraseña
             </ThemedText>
-            <OutlinedTextInput
-              label="Correo electrónico"
-              accessibilityLabel="Correo electrónico"
-              value={mail.value}
-              onChangeText={(text) => setMail({ value: normalizeEmail(text), error: '' })}
-              error={Boolean(mail.error)}
-              errorText={mail.error}
-              keyboardType="email-address"
-              autoCapitalize="none"
-              autoComplete="email"
-              textContentType="emailAddress"
+            <EmailField
+              field={mail}
+              onFieldChange={setMail}
               returnKeyType="done"
               onSubmitEditing={submit}
             />

@@ -5,7 +5,6 @@ import { useStore } from 'react-redux';
 
 import ConfirmDialog from '@/components/ConfirmDialog';
 import KeyboardDismissWrapper from '@/components/KeyboardDismissWrapper';
-import OutlinedTextInput from '@/components/OutlinedTextInput';
 import ThemedButton from '@/components/ThemedButton';
 import ThemedText from '@/components/ThemedText';
 import { theme } from '@/components/theme';
@@ -15,6 +14,7 @@ import { fetchPatient } from '@/store/patientActions';
 import type { ExpertSummary } from '@/store/records';
 import type { StoreState } from '@/store/rootReducer';
 
+import EmailField from './EmailField';
 import ExpertSummaryRow from './ExpertSummaryRow';
 import {
   expertName,
@@ -24,7 +24,6 @@ import {
 } from './expertLinkRequests';
 import { EMPTY_FIELD, type FieldState } from './fieldState';
 import LinkToExpertSheet from './LinkToExpertSheet';
-import { normalizeEmail } from './normalizeEmail';
 import { emailValidator } from './validators';
 
 export interface LinkToExpertProps {
@@ -139,8 +138,6 @@ export default function LinkToExpert({
   }, [dispatch, handleNewExpert, onSignup, store]);
 
   useEffect(() => () => clearTimeout(sentDialogTimer.current), []);
-
-  const onEmailChange = (text: string) => setEmailField({ value: normalizeEmail(text), error: '' });
 
   const handleSearchExpert = async () => {
     if (searchingRef.current) return;
@@ -296,17 +293,10 @@ export default function LinkToExpert({
         ¿Tienes a alguien que te está brindando sus servicios?
       </ThemedText>
       <ThemedText>Ingresa el email de la persona que te está brindado sus servicios</ThemedText>
-      <OutlinedTextInput
+      <EmailField
         label="Email"
-        accessibilityLabel="Email"
-        value={emailField.value}
-        onChangeText={onEmailChange}
-        error={Boolean(emailField.error)}
-        errorText={emailField.error}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoComplete="email"
-        textContentType="emailAddress"
+        field={emailField}
+        onFieldChange={setEmailField}
         returnKeyType="done"
         onSubmitEditing={() => {
           Keyboard.dismiss();

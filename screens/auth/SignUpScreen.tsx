@@ -15,8 +15,8 @@ import { theme } from '@/components/theme';
 import { showAlert } from '@/platform/alert';
 import { isValidMail } from '@/store/stringHelpers';
 
+import EmailField from './EmailField';
 import { EMPTY_FIELD, type FieldState } from './fieldState';
-import { normalizeEmail } from './normalizeEmail';
 import PasswordChecklist from './PasswordChecklist';
 import { requestSignup } from './signupRequests';
 import { checkForEmailTypos, emailValidator, passwordCreationValidator } from './validators';
@@ -116,18 +116,10 @@ export default function SignUpScreen({ navigation }: SignUpScreenProps) {
             <ThemedText h1 bold accessibilityRole="header" style={styles.title}>
               Regístrate como paciente
             </ThemedText>
-            <OutlinedTextInput
-              label="Correo electrónico"
-              accessibilityLabel="Correo electrónico"
-              value={mail.value}
-              onChangeText={(text) => setMail({ value: normalizeEmail(text), error: '' })}
+            <EmailField
+              field={mail}
+              onFieldChange={setMail}
               onBlur={onMailBlur}
-              error={Boolean(mail.error)}
-              errorText={mail.error}
-              keyboardType="email-address"
-              autoCapitalize="none"
-              autoComplete="email"
-              textContentType="emailAddress"
               returnKeyType="next"
               submitBehavior="submit"
               onSubmitEditing={() => passwordRef.current?.focus()}
