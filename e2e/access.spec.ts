@@ -1,37 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import { demoLogin, expect, test } from './fixtures';
+import {
+  acceptRefusals,
+  alertDialog,
+  pressAlertButton,
+  signedInMenu,
+  welcomeTitle,
+} from './screens';
 
 const unverifiedLogin = { mail: 'jorge.quispe@demo.korvenil.pe', password: 'Confirma2026' };
-
-/** The in-app alert with this title. */
-function alertDialog(page: Page, title: string) {
-  return page.getByRole('dialog', { name: title });
-}
-
-async function pressAlertButton(page: Page, title: string, button: string) {
-  const dialog = alertDialog(page, title);
-  await expect(dialog).toBeVisible();
-  await dialog.getByRole('button', { name: button, exact: true }).click();
-  await expect(dialog).toBeHidden();
-}
-
-/**
- * Chromium writes every refused request to the console as an error: take out exactly the ones
- * that a journey expects, so that any other error still fails it.
- */
-function acceptRefusals(consoleErrors: string[], statuses: number[]) {
-  for (const status of statuses) {
-    const index = consoleErrors.findIndex((line) =>
-      line.startsWith(`Failed to load resource: the server responded with a status of ${status} `),
-    );
-    expect(index, `a request refused with ${status}`).toBeGreaterThanOrEqual(0);
-    consoleErrors.splice(index, 1);
-  }
-}
-
-const welcomeTitle = (page: Page) => page.getByRole('heading', { name: 'Pacientes. Korvenil.' });
-const signedInMenu = (page: Page) => page.getByRole('button', { name: 'Abrir menú' });
 
 async function openLogIn(page: Page) {
   await page.getByRole('button', { name: 'Ingresar a mi cuenta' }).click();

@@ -1,20 +1,16 @@
 import type { Page, Request } from '@playwright/test';
 
 import { API, expect, test } from './fixtures';
+import {
+  acceptRefusals,
+  alertDialog,
+  pressAlertButton,
+  signedInMenu,
+  welcomeTitle,
+} from './screens';
 
 const PASSWORD = 'NuevaClave2026';
 const ROSA_ID = '65a1f0c2e4b0a1b2c3d4e501';
-
-const welcomeTitle = (page: Page) => page.getByRole('heading', { name: 'Pacientes. Korvenil.' });
-const signedInMenu = (page: Page) => page.getByRole('button', { name: 'Abrir menú' });
-const alertDialog = (page: Page, title: string) => page.getByRole('dialog', { name: title });
-
-async function pressAlertButton(page: Page, title: string, button: string) {
-  const dialog = alertDialog(page, title);
-  await expect(dialog).toBeVisible();
-  await dialog.getByRole('button', { name: button, exact: true }).click();
-  await expect(dialog).toBeHidden();
-}
 
 /** The first sign-up step, up to the server's answer. */
 async function startSignUp(page: Page, mail: string) {
@@ -72,6 +68,39 @@ test('a new address completes the sign-up with the guessed country and lands sig
     nationality: 'Perú',
     mail,
     password: PASSWORD,
+  });
+  await expectWelcomeAndSignedIn(page, mail);
+});
+
+test('the completion takes a country picked by search and a date of birth', async ({ page }) => {
+  const mail = 'tomas.rojas@demo.korvenil.pe';
+  await startSignUp(page, mail);
+  await expect(page.getByRole('heading', { name: 'Completa tus datos' })).toBeVisible();
+  await page.getByLabel('Nombre *').fill('Tomás');
+  await page.getByLabel('Apellidos *').fill('Rojas');
+  await page.getByRole('radio', { name: 'Masculino' }).click();
+
+  await page.getByRole('button', { name: 'País' }).click();
+  await page.getByLabel('Busca el nombre del país').fill('chil');
+  await page.getByRole('radio', { name: 'Chile' }).click();
+  await page.getByRole('button', { name: 'Seleccionar' }).click();
+  await expect(page.getByRole('button', { name: 'País' })).toContainText('Chile');
+
+  await page.getByRole('button', { name: 'Fecha de nacimiento' }).click();
+  await page.getByLabel('Fecha', { exact: true }).fill('1992-07-15');
+  await page.getByRole('button', { name: 'Confirmar' }).click();
+  await expect(page.getByRole('button', { name: 'Fecha de nacimiento' })).toHaveAttribute(
+    'aria-valuetext',
+    /15/,
+  );
+
+  const creation = page.waitForRequest(`${API}/app/signup/complete`);
+  await page.getByRole('button', { name: 'Siguiente' }).last().click();
+  expect((await creation).postDataJSON()).toMatchObject({
+    firstName: 'Tomás',
+    gender: 'M',
+    birthDate: expect.stringMatching(/^1992-07-15T/),
+    nationality: 'Chile',
   });
   await expectWelcomeAndSignedIn(page, mail);
 });
@@ -165,7 +194,5 @@ test('an address that already has an account is refused with the server’s mess
   await pressAlertButton(page, '¡Ups!', 'Ok');
   await expect(page.getByLabel('Contraseña')).toHaveValue('');
   await expect(page.getByLabel('Correo electrónico')).toHaveValue('lucia.ramos@demo.korvenil.pe');
-  const refused = consoleErrors.findIndex((line) => line.includes('status of 400'));
-  expect(refused).toBeGreaterThanOrEqual(0);
-  consoleErrors.splice(refused, 1);
+  acceptRefusals(consoleErrors, [400]);
 });

@@ -1,0 +1,34 @@
+import type { Page } from '@playwright/test';
+
+import { expect } from './fixtures';
+
+export const welcomeTitle = (page: Page) =>
+  page.getByRole('heading', { name: 'Pacientes. Korvenil.' });
+
+export const signedInMenu = (page: Page) => page.getByRole('button', { name: 'Abrir menú' });
+
+/** The in-app alert with this title. */
+export function alertDialog(page: Page, title: string) {
+  return page.getByRole('dialog', { name: title });
+}
+
+export async function pressAlertButton(page: Page, title: string, button: string) {
+  const dialog = alertDialog(page, title);
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button', { name: button, exact: true }).click();
+  await expect(dialog).toBeHidden();
+}
+
+/**
+ * Chromium writes every refused request to the console as an error: take out exactly the ones
+ * that a journey expects, so that any other error still fails it.
+ */
+export function acceptRefusals(consoleErrors: string[], statuses: number[]) {
+  for (const status of statuses) {
+    const index = consoleErrors.findIndex((line) =>
+      line.startsWith(`Failed to load resource: the server responded with a status of ${status} `),
+    );
+    expect(index, `a request refused with ${status}`).toBeGreaterThanOrEqual(0);
+    consoleErrors.splice(index, 1);
+  }
+}
