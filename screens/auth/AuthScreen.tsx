@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState, type ComponentRef } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import type { TextInput } from 'react-native-paper';
 
 import AppLogo from '@/components/AppLogo';
@@ -9,9 +9,7 @@ import DottedBackground from '@/components/DottedBackground';
 import KeyboardDismissWrapper from '@/components/KeyboardDismissWrapper';
 import LayoutBox from '@/components/LayoutBox';
 import OutlinedTextInput from '@/components/OutlinedTextInput';
-import ThemedButton from '@/components/ThemedButton';
 import ThemedText from '@/components/ThemedText';
-import { theme } from '@/components/theme';
 import type { AccessStackParamList } from '@/app/navigationTypes';
 import { showAlert } from '@/platform/alert';
 import { useAppDispatch } from '@/store/hooks';
@@ -21,13 +19,13 @@ import { keyboardAvoidingBehavior } from './AuthScreenKeyboard';
 import EmailField from './EmailField';
 import { EMPTY_FIELD, type FieldState } from './fieldState';
 import { parseNotVerifiedMessage } from './notVerifiedMessage';
+import SubmitButton from './SubmitButton';
+import TextLinkButton from './TextLinkButton';
 import { emailValidator, passwordValidator } from './validators';
 
 type AuthScreenProps = NativeStackScreenProps<AccessStackParamList, 'AuthPage'>;
 
 const styles = StyleSheet.create({
-  linkButton: { backgroundColor: 'transparent' },
-  linkText: { textDecorationLine: 'underline' },
   back: { alignSelf: 'flex-start' },
 });
 
@@ -122,28 +120,11 @@ export default function AuthScreen({ navigation }: AuthScreenProps) {
             returnKeyType="done"
             onSubmitEditing={submit}
           />
-          <ThemedButton
-            gradient
-            accessibilityLabel="Entrar"
-            accessibilityState={{ busy: loading }}
-            onPress={submit}
-          >
-            {loading ? (
-              <ActivityIndicator size="small" color={theme.colors.white} />
-            ) : (
-              <ThemedText bold white center>
-                Entrar
-              </ThemedText>
-            )}
-          </ThemedButton>
-          <ThemedButton
-            style={styles.linkButton}
+          <SubmitButton label="Entrar" busy={loading} onPress={submit} />
+          <TextLinkButton
+            label="¿Olvidaste tu contraseña?"
             onPress={() => navigation.navigate('ForgotPassword')}
-          >
-            <ThemedText gray center style={styles.linkText}>
-              ¿Olvidaste tu contraseña?
-            </ThemedText>
-          </ThemedButton>
+          />
         </KeyboardAvoidingView>
       </KeyboardDismissWrapper>
     </DottedBackground>

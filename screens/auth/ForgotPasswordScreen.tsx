@@ -1,13 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Dimensions, ScrollView, StyleSheet, View } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
 import BackArrowButton from '@/components/BackArrowButton';
 import DottedBackground from '@/components/DottedBackground';
 import KeyboardDismissWrapper from '@/components/KeyboardDismissWrapper';
-import ThemedButton from '@/components/ThemedButton';
 import ThemedText from '@/components/ThemedText';
-import { theme } from '@/components/theme';
 import type { AccessStackParamList } from '@/app/navigationTypes';
 import { showAlert } from '@/platform/alert';
 
@@ -15,6 +13,8 @@ import { requestPasswordReset } from './accessRequests';
 import EmailField from './EmailField';
 import { EMPTY_FIELD, type FieldState } from './fieldState';
 import { ForgotPasswordIllustration } from './illustrations';
+import SubmitButton from './SubmitButton';
+import TextLinkButton from './TextLinkButton';
 import { emailValidator } from './validators';
 
 type ForgotPasswordScreenProps = NativeStackScreenProps<AccessStackParamList, 'ForgotPassword'>;
@@ -22,8 +22,6 @@ type ForgotPasswordScreenProps = NativeStackScreenProps<AccessStackParamList, 'F
 const styles = StyleSheet.create({
   content: { flexGrow: 1 },
   back: { alignSelf: 'flex-start' },
-  linkButton: { backgroundColor: 'transparent' },
-  linkText: { textDecorationLine: 'underline' },
 });
 
 const OK_BUTTON = [{ text: 'Ok' }];
@@ -111,25 +109,8 @@ export default function ForgotPasswordScreen({ navigation }: ForgotPasswordScree
               returnKeyType="done"
               onSubmitEditing={submit}
             />
-            <ThemedButton
-              gradient
-              accessibilityLabel="Enviar instrucciones"
-              accessibilityState={{ busy: loading }}
-              onPress={submit}
-            >
-              {loading ? (
-                <ActivityIndicator size="small" color={theme.colors.white} />
-              ) : (
-                <ThemedText bold white center>
-                  Enviar instrucciones
-                </ThemedText>
-              )}
-            </ThemedButton>
-            <ThemedButton style={styles.linkButton} onPress={backToLogIn}>
-              <ThemedText gray center style={styles.linkText}>
-                Regresar
-              </ThemedText>
-            </ThemedButton>
+            <SubmitButton label="Enviar instrucciones" busy={loading} onPress={submit} />
+            <TextLinkButton label="Regresar" onPress={backToLogIn} />
           </View>
         </KeyboardDismissWrapper>
       </ScrollView>

@@ -7,7 +7,6 @@ import ConfirmDialog from '@/components/ConfirmDialog';
 import KeyboardDismissWrapper from '@/components/KeyboardDismissWrapper';
 import ThemedButton from '@/components/ThemedButton';
 import ThemedText from '@/components/ThemedText';
-import { theme } from '@/components/theme';
 import { InvalidAnswerError } from '@/store/answers';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { fetchPatient } from '@/store/patientActions';
@@ -24,6 +23,8 @@ import {
 } from './expertLinkRequests';
 import { EMPTY_FIELD, type FieldState } from './fieldState';
 import LinkToExpertSheet from './LinkToExpertSheet';
+import SubmitButton from './SubmitButton';
+import TextLinkButton from './TextLinkButton';
 import { emailValidator } from './validators';
 
 export interface LinkToExpertProps {
@@ -47,8 +48,6 @@ const styles = StyleSheet.create({
   panel: { paddingTop: 12 },
   headline: { marginBottom: 12 },
   pendingNote: { marginVertical: 12 },
-  linkButton: { backgroundColor: 'transparent' },
-  linkText: { textDecorationLine: 'underline' },
   answers: { flexDirection: 'row', justifyContent: 'space-evenly' },
   answerButton: { width: 100 },
   opener: {
@@ -257,11 +256,7 @@ export default function LinkToExpert({
         <ThemedText center style={styles.pendingNote}>
           {`${expertName(requestedExpert)} todavía no confirma tu solicitud`}
         </ThemedText>
-        <ThemedButton style={styles.linkButton} onPress={cancelPendingExpert}>
-          <ThemedText gray center style={styles.linkText}>
-            ¿Deseas cancelar la solicitud?
-          </ThemedText>
-        </ThemedButton>
+        <TextLinkButton label="¿Deseas cancelar la solicitud?" onPress={cancelPendingExpert} />
       </View>
     );
   };
@@ -304,20 +299,7 @@ export default function LinkToExpert({
         }}
         disabled={searching}
       />
-      <ThemedButton
-        gradient
-        accessibilityLabel="Buscar"
-        accessibilityState={{ busy: searching }}
-        onPress={handleSearchExpert}
-      >
-        {searching ? (
-          <ActivityIndicator size="small" color={theme.colors.white} />
-        ) : (
-          <ThemedText bold white center>
-            Buscar
-          </ThemedText>
-        )}
-      </ThemedButton>
+      <SubmitButton label="Buscar" busy={searching} onPress={handleSearchExpert} />
     </View>
   );
 
@@ -352,11 +334,11 @@ export default function LinkToExpert({
           </View>
         </ThemedButton>
       ) : (
-        <ThemedButton style={styles.linkButton} disabled={disabled} onPress={openSheet}>
-          <ThemedText gray center style={styles.linkText}>
-            ¿Tienes un profesional que te está brindando sus servicios?
-          </ThemedText>
-        </ThemedButton>
+        <TextLinkButton
+          label="¿Tienes un profesional que te está brindando sus servicios?"
+          disabled={disabled}
+          onPress={openSheet}
+        />
       )}
       <LinkToExpertSheet
         visible={sheetVisible}

@@ -1,14 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
 import type { AccessStackParamList } from '@/app/navigationTypes';
 import AnimatedCheckbox from '@/components/AnimatedCheckbox';
 import BackArrowButton from '@/components/BackArrowButton';
 import DottedBackground from '@/components/DottedBackground';
-import ThemedButton from '@/components/ThemedButton';
 import ThemedText from '@/components/ThemedText';
 import { theme } from '@/components/theme';
 import { showAlert } from '@/platform/alert';
@@ -19,6 +18,7 @@ import { signupMatch } from '@/store/sessionActions';
 import SelectExpertIllustration from './illustrations/SelectExpertIllustration';
 import type { CandidateExpert } from './signupRequests';
 import { showSignupFailure, showSignupWelcome } from './signupWelcome';
+import SubmitButton from './SubmitButton';
 
 type SelectExpertScreenProps = NativeStackScreenProps<AccessStackParamList, 'SelectExpert'>;
 
@@ -164,20 +164,7 @@ export default function SelectExpertScreen({ navigation, route }: SelectExpertSc
               </View>
             ))}
           </View>
-          <ThemedButton
-            gradient
-            accessibilityLabel="Siguiente"
-            accessibilityState={{ busy: submitting }}
-            onPress={submit}
-          >
-            {submitting ? (
-              <ActivityIndicator size="small" color={theme.colors.white} />
-            ) : (
-              <ThemedText bold white center>
-                Siguiente
-              </ThemedText>
-            )}
-          </ThemedButton>
+          <SubmitButton label="Siguiente" busy={submitting} onPress={submit} />
         </ScrollView>
         <Snackbar
           visible={snackbarVisible}

@@ -1,22 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Keyboard,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { AccessStackParamList } from '@/app/navigationTypes';
 import BackArrowButton from '@/components/BackArrowButton';
 import DottedBackground from '@/components/DottedBackground';
 import FormInput, { type FormValue } from '@/components/FormInput';
 import KeyboardDismissWrapper from '@/components/KeyboardDismissWrapper';
-import ThemedButton from '@/components/ThemedButton';
 import ThemedText from '@/components/ThemedText';
-import { theme } from '@/components/theme';
 import { captureError } from '@/platform/crashReporting';
 import { useAppDispatch } from '@/store/hooks';
 import { signupComplete } from '@/store/sessionActions';
@@ -36,6 +27,7 @@ import {
   type SignUpCompleteForm,
 } from './signUpCompleteForm';
 import { showSignupFailure, showSignupWelcome } from './signupWelcome';
+import SubmitButton from './SubmitButton';
 
 type SignUpCompleteScreenProps = NativeStackScreenProps<AccessStackParamList, 'SignUpComplete'>;
 
@@ -185,20 +177,7 @@ export default function SignUpCompleteScreen({ navigation, route }: SignUpComple
               handleSearchedExpert={(id) => handleFormChange('searchedExpertId', id)}
               disabled={submitting}
             />
-            <ThemedButton
-              gradient
-              accessibilityLabel="Siguiente"
-              accessibilityState={{ busy: submitting }}
-              onPress={submit}
-            >
-              {submitting ? (
-                <ActivityIndicator size="small" color={theme.colors.white} />
-              ) : (
-                <ThemedText bold white center>
-                  Siguiente
-                </ThemedText>
-              )}
-            </ThemedButton>
+            <SubmitButton label="Siguiente" busy={submitting} onPress={submit} />
           </View>
         </KeyboardDismissWrapper>
       </ScrollView>

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState, type ComponentRef } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import type { TextInput } from 'react-native-paper';
 
 import type { AccessStackParamList } from '@/app/navigationTypes';
@@ -11,7 +11,6 @@ import KeyboardDismissWrapper from '@/components/KeyboardDismissWrapper';
 import OutlinedTextInput from '@/components/OutlinedTextInput';
 import ThemedButton from '@/components/ThemedButton';
 import ThemedText from '@/components/ThemedText';
-import { theme } from '@/components/theme';
 import { showAlert } from '@/platform/alert';
 import { isValidMail } from '@/store/stringHelpers';
 
@@ -19,6 +18,8 @@ import EmailField from './EmailField';
 import { EMPTY_FIELD, type FieldState } from './fieldState';
 import PasswordChecklist from './PasswordChecklist';
 import { requestSignup } from './signupRequests';
+import SubmitButton from './SubmitButton';
+import TextLinkButton from './TextLinkButton';
 import { checkForEmailTypos, emailValidator, passwordCreationValidator } from './validators';
 
 type SignUpScreenProps = NativeStackScreenProps<AccessStackParamList, 'SignUp'>;
@@ -29,8 +30,6 @@ const styles = StyleSheet.create({
   logo: { flex: 1, justifyContent: 'center', paddingVertical: 10 },
   title: { marginTop: 12, marginBottom: 8 },
   suggestion: { backgroundColor: 'transparent', marginVertical: -20 },
-  linkButton: { backgroundColor: 'transparent' },
-  linkText: { textDecorationLine: 'underline' },
 });
 
 function errorMessage(error: unknown): string {
@@ -144,25 +143,11 @@ export default function SignUpScreen({ navigation }: SignUpScreenProps) {
               onSubmitEditing={submit}
             />
             <PasswordChecklist password={password.value} />
-            <ThemedButton
-              gradient
-              accessibilityLabel="Siguiente"
-              accessibilityState={{ busy: loading }}
-              onPress={submit}
-            >
-              {loading ? (
-                <ActivityIndicator size="small" color={theme.colors.white} />
-              ) : (
-                <ThemedText bold white center>
-                  Siguiente
-                </ThemedText>
-              )}
-            </ThemedButton>
-            <ThemedButton style={styles.linkButton} onPress={() => navigation.replace('AuthPage')}>
-              <ThemedText gray center style={styles.linkText}>
-                ¿Ya tienes una cuenta? Inicia sesión
-              </ThemedText>
-            </ThemedButton>
+            <SubmitButton label="Siguiente" busy={loading} onPress={submit} />
+            <TextLinkButton
+              label="¿Ya tienes una cuenta? Inicia sesión"
+              onPress={() => navigation.replace('AuthPage')}
+            />
           </View>
         </KeyboardDismissWrapper>
       </ScrollView>
