@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentProps } from 'react';
 
 import { showAlert } from '@/platform/alert';
 import { API_URL } from '@/store/appConfig';
@@ -7,6 +6,7 @@ import { entries } from '@/test/secureStoreMock';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import {
+  accessScreenProps,
   deferred,
   installFetchMock,
   jsonResponse,
@@ -31,10 +31,7 @@ beforeEach(() => {
 });
 
 function renderScreen() {
-  const props = {
-    navigation,
-    route: { key: 'AuthPage-1', name: 'AuthPage' },
-  } as unknown as ComponentProps<typeof AuthScreen>;
+  const props = accessScreenProps(navigation, 'AuthPage');
   return renderWithProviders(<AuthScreen {...props} />);
 }
 

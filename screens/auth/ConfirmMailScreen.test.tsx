@@ -1,8 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentProps } from 'react';
 
 import type { ConfirmMailParams } from '@/app/navigationTypes';
-import type { AlertButton } from '@/platform/alertTypes';
 import { showAlert } from '@/platform/alert';
 import { API_URL } from '@/store/appConfig';
 import { configureStore } from '@/store/configureStore';
@@ -10,8 +8,10 @@ import { setCurrentUser } from '@/store/sessionActions';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import {
+  accessScreenProps,
   installFetchMock,
   jsonResponse,
+  lastAlertButtons,
   stackNavigation,
   textResponse,
   type FetchMock,
@@ -49,20 +49,13 @@ function renderScreen(
   routeParams: ConfirmMailParams | undefined = params,
   store = configureStore(),
 ) {
-  const props = {
-    navigation,
-    route: { key: 'ConfirmMail-1', name: 'ConfirmMail', params: routeParams },
-  } as unknown as ComponentProps<typeof ConfirmMailScreen>;
+  const props = accessScreenProps(navigation, 'ConfirmMail', routeParams);
   return renderWithProviders(<ConfirmMailScreen {...props} />, { store });
-}
-
-function lastAlertButtons(): AlertButton[] {
-  return alertMock.mock.calls.at(-1)?.[2] as AlertButton[];
 }
 
 async function resend() {
   fireEvent.press(screen.getByText('¿No te llegó el correo? Reenviarme el correo'));
-  const confirm = lastAlertButtons().find((button) => button.text === 'Sí, reenviar');
+  const confirm = lastAlertButtons(alertMock).find((button) => button.text === 'Sí, reenviar');
   await act(async () => confirm?.onPress?.());
 }
 
@@ -107,7 +100,7 @@ describe('ConfirmMailScreen', () => {
       [{ text: 'Ok', onPress: expect.any(Function) }],
       { cancelable: false },
     );
-    lastAlertButtons()[0].onPress?.();
+    lastAlertButtons(alertMock)[0].onPress?.();
     expect(logSpy).toHaveBeenCalledWith('se mandó el mail de confirmación');
     expect(screen.getByText(/^Vuelve a intentarlo en \d+\.\.\.$/)).toBeTruthy();
   });
@@ -126,7 +119,7 @@ describe('ConfirmMailScreen', () => {
     await resend();
     expect(alertMock).toHaveBeenLastCalledWith(...ERROR_ALERT);
     expect(logSpy).toHaveBeenCalledWith(error);
-    lastAlertButtons()[0].onPress?.();
+    lastAlertButtons(alertMock)[0].onPress?.();
     expect(logSpy).toHaveBeenLastCalledWith('error');
     expect(screen.getByText(/^Vuelve a intentarlo en \d+\.\.\.$/)).toBeTruthy();
   });

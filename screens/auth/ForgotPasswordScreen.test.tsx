@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentProps } from 'react';
 
 import { showAlert } from '@/platform/alert';
 import { API_URL } from '@/store/appConfig';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import {
+  accessScreenProps,
   deferred,
   installFetchMock,
   jsonResponse,
@@ -28,10 +28,7 @@ beforeEach(() => {
 });
 
 function renderScreen() {
-  const props = {
-    navigation,
-    route: { key: 'ForgotPassword-1', name: 'ForgotPassword' },
-  } as unknown as ComponentProps<typeof ForgotPasswordScreen>;
+  const props = accessScreenProps(navigation, 'ForgotPassword');
   return renderWithProviders(<ForgotPasswordScreen {...props} />);
 }
 

@@ -1,12 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
-import type { ComponentProps } from 'react';
 
 import * as secureStorage from '@/platform/secureStorage';
 import { entries } from '@/test/secureStoreMock';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import { stackNavigation } from './accessTestUtils';
+import { accessScreenProps, stackNavigation } from './accessTestUtils';
 import HomeScreen from './HomeScreen';
 
 jest.mock('expo-haptics', () => ({ selectionAsync: jest.fn(() => Promise.resolve()) }));
@@ -20,10 +19,7 @@ beforeEach(() => {
 });
 
 function renderScreen() {
-  const props = {
-    navigation,
-    route: { key: 'HomePage-1', name: 'HomePage' },
-  } as unknown as ComponentProps<typeof HomeScreen>;
+  const props = accessScreenProps(navigation, 'HomePage');
   return renderWithProviders(<HomeScreen {...props} />);
 }
 

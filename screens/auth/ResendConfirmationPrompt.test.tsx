@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { AlertButton } from '@/platform/alertTypes';
 import { showAlert } from '@/platform/alert';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
+import { pressAlertButton } from './accessTestUtils';
 import ResendConfirmationPrompt from './ResendConfirmationPrompt';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
@@ -20,15 +20,9 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-/** Presses the button of the last alert shown that carries this label. */
-function pressAlertButton(text: string) {
-  const buttons = alertMock.mock.calls.at(-1)?.[2] as AlertButton[];
-  act(() => buttons.find((button) => button.text === text)?.onPress?.());
-}
-
 function confirmResend() {
   fireEvent.press(screen.getByText(LINK));
-  pressAlertButton('Sí, reenviar');
+  pressAlertButton(alertMock, 'Sí, reenviar');
 }
 
 describe('ResendConfirmationPrompt', () => {
@@ -45,7 +39,7 @@ describe('ResendConfirmationPrompt', () => {
         { text: 'Sí, reenviar', onPress: expect.any(Function) },
       ],
     );
-    pressAlertButton('No');
+    pressAlertButton(alertMock, 'No');
     expect(resend).not.toHaveBeenCalled();
     expect(screen.getByText(LINK)).toBeTruthy();
   });
@@ -80,8 +74,8 @@ describe('ResendConfirmationPrompt', () => {
     const resend = jest.fn();
     renderWithProviders(<ResendConfirmationPrompt resendConfirmation={resend} />);
     fireEvent.press(screen.getByText(LINK));
-    pressAlertButton('Sí, reenviar');
-    pressAlertButton('Sí, reenviar');
+    pressAlertButton(alertMock, 'Sí, reenviar');
+    pressAlertButton(alertMock, 'Sí, reenviar');
     expect(resend).toHaveBeenCalledTimes(1);
     // A second timer would take two seconds off each second.
     act(() => jest.advanceTimersByTime(1000));

@@ -1,17 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentProps } from 'react';
 import { Snackbar } from 'react-native-paper';
 
 import { showAlert } from '@/platform/alert';
-import type { AlertButton } from '@/platform/alertTypes';
 import { captureError } from '@/platform/crashReporting';
 import { API_URL } from '@/store/appConfig';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import {
+  accessScreenProps,
   deferred,
   installFetchMock,
   jsonResponse,
+  pressAlertButton,
   stackNavigation,
   type FetchMock,
 } from './accessTestUtils';
@@ -48,27 +48,17 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 function renderScreen(experts: CandidateExpert[] = [ROSA, DIEGO]) {
-  const props = {
-    navigation,
-    route: {
-      key: 'SelectExpert-1',
-      name: 'SelectExpert',
-      params: { experts, mail: MAIL, password: PASSWORD },
-    },
-  } as unknown as ComponentProps<typeof SelectExpertScreen>;
+  const props = accessScreenProps(navigation, 'SelectExpert', {
+    experts,
+    mail: MAIL,
+    password: PASSWORD,
+  });
   return renderWithProviders(<SelectExpertScreen {...props} />);
 }
 
 const row = (name: string) => screen.getByRole('checkbox', { name });
 const siguiente = () => screen.getByRole('button', { name: 'Siguiente' });
 const NOTICE = 'Selecciona una opción';
-
-/** Presses the button of the last alert shown. */
-function pressAlertButton(text: string) {
-  const buttons = alertMock.mock.calls.at(-1)?.[2] as AlertButton[];
-  const button = buttons.find((candidate) => candidate.text === text);
-  act(() => button?.onPress?.());
-}
 
 describe('SelectExpertScreen rows', () => {
   it('lists each candidate and "Nadie por ahora"', () => {
@@ -135,7 +125,7 @@ describe('SelectExpertScreen "Siguiente"', () => {
     expect(message).toBe('');
     expect(buttons?.map((button) => button.text)).toEqual(['No', 'Sí']);
     expect(options).toEqual({ cancelable: false });
-    pressAlertButton('No');
+    pressAlertButton(alertMock, 'No');
     expect(fetchMock).not.toHaveBeenCalled();
     expect(row('Diego Fernández')).toBeChecked();
   });
@@ -146,7 +136,7 @@ describe('SelectExpertScreen "Siguiente"', () => {
     const { store } = renderScreen();
     fireEvent.press(row('Diego Fernández'));
     fireEvent.press(siguiente());
-    pressAlertButton('Sí');
+    pressAlertButton(alertMock, 'Sí');
 
     // While the account is being created the button spins and opens nothing more.
     expect(screen.queryByText('Siguiente')).toBeNull();
@@ -175,7 +165,7 @@ describe('SelectExpertScreen "Siguiente"', () => {
     const { store } = renderScreen();
     fireEvent.press(row('Rosa Quispe'));
     fireEvent.press(siguiente());
-    pressAlertButton('Sí');
+    pressAlertButton(alertMock, 'Sí');
 
     await waitFor(() => expect(alertMock).toHaveBeenCalledTimes(2));
     expect(captureMock).toHaveBeenCalledWith(
@@ -197,7 +187,7 @@ describe('SelectExpertScreen "Siguiente"', () => {
     expect(screen.getByText('Siguiente')).toBeOnTheScreen();
     expect(store.getState().currentUser.isAuthenticated).toBe(false);
 
-    pressAlertButton('OK');
+    pressAlertButton(alertMock, 'OK');
     expect(navigation.navigate).toHaveBeenCalledWith('SignUp');
   });
 

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentProps } from 'react';
 
 import { showAlert } from '@/platform/alert';
 import type { AlertButton } from '@/platform/alertTypes';
@@ -8,6 +7,7 @@ import { API_URL, GEOLOCATION_URL } from '@/store/appConfig';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import {
+  accessScreenProps,
   deferred,
   installFetchMock,
   jsonResponse,
@@ -60,14 +60,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 function renderScreen() {
-  const props = {
-    navigation,
-    route: {
-      key: 'SignUpComplete-1',
-      name: 'SignUpComplete',
-      params: { mail: MAIL, password: PASSWORD },
-    },
-  } as unknown as ComponentProps<typeof SignUpCompleteScreen>;
+  const props = accessScreenProps(navigation, 'SignUpComplete', { mail: MAIL, password: PASSWORD });
   return renderWithProviders(<SignUpCompleteScreen {...props} />);
 }
 

@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentProps } from 'react';
 
 import { showAlert } from '@/platform/alert';
 import { API_URL } from '@/store/appConfig';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import {
+  accessScreenProps,
   deferred,
   installFetchMock,
   jsonResponse,
@@ -31,10 +31,7 @@ beforeEach(() => {
 });
 
 function renderScreen() {
-  const props = {
-    navigation,
-    route: { key: 'SignUp-1', name: 'SignUp' },
-  } as unknown as ComponentProps<typeof SignUpScreen>;
+  const props = accessScreenProps(navigation, 'SignUp');
   return renderWithProviders(<SignUpScreen {...props} />);
 }
 
