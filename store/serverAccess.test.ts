@@ -296,6 +296,10 @@ const requestCases: Record<string, RequestCase> = {
 beforeEach(() => jest.mocked(showAlert).mockClear());
 
 describe('requests', () => {
+  // The change of nutritionist writes its outcome to the console.
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+  afterEach(() => jest.mocked(console.log).mockRestore());
+
   it.each(Object.entries(requestCases))('%s', async (_label, c) => {
     const { dispatch } = testStore(c.loads);
     answerWith(ok(c.answer ?? null));
