@@ -12,9 +12,12 @@ function renderFrame(props: Partial<ScreenFrameProps> = {}) {
 }
 
 describe('ScreenFrame', () => {
-  it('shows the title and the default back arrow, which calls the left action', () => {
+  it.each([
+    ['no icon name', {}],
+    ['an empty icon name', { leftIconName: '' }],
+  ])('with %s shows the title and the back arrow, which calls the left action', (_case, icon) => {
     const goBack = jest.fn();
-    renderFrame({ leftIconAction: goBack });
+    renderFrame({ leftIconAction: goBack, ...icon });
     expect(screen.getByRole('header', { name: 'Mi plan' })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
     expect(goBack).toHaveBeenCalledTimes(1);

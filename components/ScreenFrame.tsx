@@ -49,17 +49,17 @@ const styles = StyleSheet.create({
 export default function ScreenFrame({
   title,
   leftIconAction,
-  leftIconName = 'md-arrow-back',
+  leftIconName,
   rightIconAction,
-  rightIconName = 'settings',
+  rightIconName,
   loading,
   loadingMessage,
   onRefresh,
   refreshing = false,
   children,
 }: ScreenFrameProps) {
-  const leftIcon = ioniconName(leftIconName);
-  const rightIcon = materialCommunityIconName(rightIconName);
+  const leftIcon = ioniconName(leftIconName || 'md-arrow-back');
+  const rightIcon = materialCommunityIconName(rightIconName || 'settings');
   const hasRightIcon = typeof rightIconAction === 'function';
 
   let body: ReactNode;

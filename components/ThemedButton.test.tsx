@@ -23,6 +23,10 @@ describe('ThemedButton', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  it('treats an empty colour as not given', () => {
+    expect(renderButton({ color: '' }).style.backgroundColor).toBe('#FFFFFF');
+  });
+
   it('resolves a colour name to the same colour as its value', () => {
     expect(renderButton({ color: 'primary' }).style.backgroundColor).toBe('#3F51B5');
   });

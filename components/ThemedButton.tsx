@@ -74,14 +74,14 @@ const DEFAULT_LOCATIONS: [number, number] = [0.1, 0.9];
 
 /** The app's button: a touchable that dims while pressed, optionally filled with a gradient. */
 export default function ThemedButton({
-  color = theme.colors.white,
+  color,
   shadow,
   disabled,
   style,
-  opacity = 0.8,
+  opacity,
   gradient,
-  startColor = theme.colors.primary,
-  endColor = theme.colors.link,
+  startColor,
+  endColor,
   start = DEFAULT_START,
   end = DEFAULT_END,
   locations = DEFAULT_LOCATIONS,
@@ -91,7 +91,8 @@ export default function ThemedButton({
   const buttonStyle: StyleProp<ViewStyle> = [
     styles.button,
     shadow ? shadowStyles.button : null,
-    color ? { backgroundColor: resolveColor(BUTTON_COLOR_NAMES, color) } : null,
+    // A value given as 0 or '' counts as not given.
+    { backgroundColor: resolveColor(BUTTON_COLOR_NAMES, color || theme.colors.white) },
     disabled ? styles.disabled : null,
     style,
   ];
@@ -99,7 +100,7 @@ export default function ThemedButton({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      activeOpacity={opacity}
+      activeOpacity={opacity || 0.8}
       disabled={disabled}
       style={buttonStyle}
       {...rest}
@@ -107,7 +108,7 @@ export default function ThemedButton({
       {gradient ? (
         <LinearGradient
           style={[buttonStyle, styles.gradientFill]}
-          colors={[startColor, endColor]}
+          colors={[startColor || theme.colors.primary, endColor || theme.colors.link]}
           start={start}
           end={end}
           locations={locations}
