@@ -1,5 +1,6 @@
 import type { CheckEntry, ServerRecord, VersionedRecord } from './records';
 import type { QueryValues } from './apiRequest';
+import type { SessionAnswer } from './sessionTypes';
 
 /** The server sent something the app cannot use in place of the record it asked for. */
 export class InvalidAnswerError extends Error {
@@ -42,4 +43,27 @@ export function checkEntries(records: readonly VersionedRecord[]): CheckEntry[] 
 /** The held record with this `_id`, if any. */
 export function heldById<T extends ServerRecord>(records: readonly T[], id: string): T | undefined {
   return records.find((record) => record._id === id);
+}
+
+function optionalText(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+/**
+ * A session answer the app can sign in with: `id` and `token` non-empty texts. Anything else
+ * rejects, so a malformed success never signs the patient out or stores a broken log-in.
+ */
+export function sessionAnswer(answer: unknown): SessionAnswer {
+  if (!isObject(answer)) throw new InvalidAnswerError();
+  const { id, token } = answer;
+  if (typeof id !== 'string' || !id || typeof token !== 'string' || !token) {
+    throw new InvalidAnswerError();
+  }
+  return {
+    id,
+    token,
+    firstName: optionalText(answer.firstName),
+    lastName: optionalText(answer.lastName),
+    pushToken: optionalText(answer.pushToken),
+  };
 }

@@ -130,3 +130,24 @@ describe('handlePendingExpert', () => {
     );
   });
 });
+
+describe('handlePendingExpert with a change but no usable log-in', () => {
+  it.each([
+    ['no token', { expertChanged: true, id: 'u-new' }],
+    ['an empty id', { expertChanged: true, id: '', token: 'tok-new' }],
+  ])('%s: rejects and keeps the current session', async (_label, answer) => {
+    const { dispatch, dispatched, getState } = testStore(loads);
+    await writeStoredUser({ token: TOKEN, userId: USER_ID });
+    const before = getState();
+    answerWith(ok(answer));
+
+    await expect(dispatch(handlePendingExpert(true, 'e2'))).rejects.toThrow(
+      'La respuesta del servidor no se pudo leer.',
+    );
+
+    expect(dispatched).toEqual([]);
+    expect(getState()).toBe(before);
+    await expect(readStoredUser()).resolves.toEqual({ token: TOKEN, userId: USER_ID });
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+});

@@ -2,7 +2,7 @@ import { showAlert } from '@/platform/alert';
 
 import { LOAD_EXPERT } from './actionTypes';
 import type { LoadExpertAction } from './actions';
-import { recordOrNull, updatedAtQuery } from './answers';
+import { recordOrNull, sessionAnswer, updatedAtQuery } from './answers';
 import { patientPath } from './apiRequest';
 import type { AppThunk } from './configureStore';
 import type {
@@ -68,11 +68,12 @@ export function handlePendingExpert(
       return answer;
     }
     console.log('expertActions | handlePendingExpert | Paciente acepto el cambio de experto');
-    const { id, token, firstName, lastName, pushToken } = answer;
+    // Checked before the log-out: without a usable new log-in the current one stays as it is.
+    const { id, token, firstName, lastName, pushToken } = sessionAnswer(answer);
     // The removal of the stored log-in is issued by logout before the write below.
     void dispatch(logout());
     dispatch(setCurrentUser(id, token, firstName, lastName, pushToken));
-    if (id && token) saveDataToStorage(token, id, firstName, lastName, pushToken);
+    saveDataToStorage(token, id, firstName, lastName, pushToken);
     showAlert('¡Listo!', 'Tu cambio de nutricionista fue realizado con éxito.', [{ text: 'OK' }], {
       cancelable: false,
     });

@@ -119,6 +119,22 @@ it('a session answer without pushToken stores a log-in without it', async () => 
   );
 });
 
+it.each([
+  ['null', null],
+  ['an empty object', {}],
+  ['no token', { id: 'p1', firstName: 'Ana' }],
+  ['an empty id', { id: '', token: 'tok' }],
+])('a success answer with %s rejects and stores nothing', async (_label, body) => {
+  fetchMock.mockResolvedValue(jsonResponse(200, body));
+  const store = configureStore();
+  await expect(store.dispatch(login('ana@mail.com', 'Secreta1'))).rejects.toThrow(
+    'La respuesta del servidor no se pudo leer.',
+  );
+  expect(store.getState().currentUser).toEqual({ isAuthenticated: false });
+  await readStoredUser();
+  expect(entries.has('user')).toBe(false);
+});
+
 it('a success body that is not JSON rejects and stores nothing', async () => {
   fetchMock.mockResolvedValue(new Response('ok', { status: 200 }));
   const store = configureStore();

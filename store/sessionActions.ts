@@ -1,13 +1,9 @@
 import { SET_CURRENT_USER, USER_LOGOUT } from './actionTypes';
 import type { SetCurrentUserAction } from './actions';
+import { sessionAnswer } from './answers';
 import { apiRequest } from './apiRequest';
 import type { AppThunk } from './configureStore';
-import type {
-  LoginRequest,
-  SessionAnswer,
-  SignupCompleteRequest,
-  SignupMatchRequest,
-} from './sessionTypes';
+import type { LoginRequest, SignupCompleteRequest, SignupMatchRequest } from './sessionTypes';
 import { removeStoredUser, writeStoredUser } from './storedUser';
 
 export function setCurrentUser(
@@ -33,8 +29,9 @@ export function saveDataToStorage(
 
 function startSession(path: string, body: object): AppThunk {
   return async (dispatch) => {
-    const answer = await apiRequest<SessionAnswer>(path, { method: 'POST', body });
-    const { id, token, firstName, lastName, pushToken } = answer;
+    const { id, token, firstName, lastName, pushToken } = sessionAnswer(
+      await apiRequest<unknown>(path, { method: 'POST', body }),
+    );
     dispatch(setCurrentUser(id, token, firstName, lastName, pushToken));
     saveDataToStorage(token, id, firstName, lastName, pushToken);
   };

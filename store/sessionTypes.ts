@@ -20,8 +20,8 @@ export interface StoredUser {
 export interface SessionAnswer {
   token: string;
   id: string;
-  firstName: string;
-  lastName: string;
+  firstName?: string;
+  lastName?: string;
   pushToken?: string;
 }
 

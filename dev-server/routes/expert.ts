@@ -85,6 +85,8 @@ export function expertRoutes(db: DevDatabase) {
         account.passwordHash = patient.passwordHash;
         account.updatedAt = now();
         delete patient.passwordHash;
+        // The device's push token moves with the log-in, so the closed account keeps none.
+        delete patient.pushToken;
         db.revokeTokensOf(patient._id);
         return { expertChanged: true, ...sessionAnswer(db, account) };
       },

@@ -276,7 +276,8 @@ describe('change of nutritionist', () => {
   });
 
   it('an acceptance answers a log-in for the account with the new nutritionist', async () => {
-    const { app, call } = await signedIn(CARMEN_LOGIN);
+    const { app, db, call } = await signedIn(CARMEN_LOGIN);
+    db.find('patients', CARMEN)!.pushToken = 'ExponentPushToken[carmen]';
     const answer = (
       await call('POST', '/expert/change', { confirmExpertChange: true, newExpert_id: DIEGO })
     ).json() as Json;
@@ -286,10 +287,15 @@ describe('change of nutritionist', () => {
       id: expect.any(String),
       firstName: 'Carmen',
       lastName: 'Vargas Paredes',
+      pushToken: 'ExponentPushToken[carmen]',
     });
     expect(answer.id).not.toBe(CARMEN);
-    // The old log-in is closed; the password now opens the new account.
+    // The old log-in is closed, and the device's push token went with the new one.
     expect((await call('GET', '')).statusCode).toBe(401);
+    expect(db.find('patients', CARMEN)).not.toHaveProperty('pushToken');
+    expect(db.find('patients', answer.id as string)).toMatchObject({
+      pushToken: 'ExponentPushToken[carmen]',
+    });
     const login = await app.inject({
       method: 'POST',
       url: `${API_BASE}/app/login/`,
