@@ -1,22 +1,16 @@
 import { LOAD_APPOINTMENTS, LOAD_ONE_APPOINTMENT } from './actionTypes';
 import type { LoadOneAppointmentAction } from './actions';
-import { checkEntries, heldById, recordOrNull, updatedAtQuery } from './answers';
+import { heldById, recordOrNull, updatedAtQuery } from './answers';
 import { patientPath } from './apiRequest';
 import type { AppThunk } from './configureStore';
 import type { Appointment, UnchangedAnswer } from './records';
-import { captureSession, sessionRequest } from './sessionRequest';
+import { captureSession, revalidateList, sessionRequest } from './sessionRequest';
 
 /** Revalidation list of every held appointment; the answered list replaces the slice. */
 export function fetchAppointments(): AppThunk {
   return async (dispatch, getState) => {
-    const state = getState();
-    const session = captureSession(state);
-    const answer = await sessionRequest<unknown>(
-      getState,
-      session,
-      patientPath(session.userId, 'appointments'),
-      { method: 'POST', body: { checkAppointments: checkEntries(state.appointments) } },
-    );
+    const held = getState().appointments;
+    const answer = await revalidateList(getState, 'appointments', 'checkAppointments', held);
     dispatch({ type: LOAD_APPOINTMENTS, appointments: answer });
   };
 }

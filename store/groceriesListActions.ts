@@ -8,11 +8,11 @@ import type {
   LoadGroceriesListsAction,
   LoadOneGroceriesListAction,
 } from './actions';
-import { checkEntries, heldById, recordOrNull, updatedAtQuery } from './answers';
+import { heldById, recordOrNull, updatedAtQuery } from './answers';
 import { patientPath } from './apiRequest';
 import type { AppThunk } from './configureStore';
 import type { GroceriesList, GroceriesListEdition, UnchangedAnswer } from './records';
-import { captureSession, sessionRequest } from './sessionRequest';
+import { captureSession, revalidateList, sessionRequest } from './sessionRequest';
 
 export function getGroceriesLists(list: unknown): LoadGroceriesListsAction {
   return { type: LOAD_GROCERIES_LISTS, groceriesLists: list };
@@ -32,14 +32,8 @@ export function updateGroceriesList(list: GroceriesList | null): EditOneGrocerie
 /** Revalidation list of every held groceries list; the answered list replaces the slice. */
 export function fetchGroceriesLists(): AppThunk {
   return async (dispatch, getState) => {
-    const state = getState();
-    const session = captureSession(state);
-    const answer = await sessionRequest<unknown>(
-      getState,
-      session,
-      patientPath(session.userId, 'groceriesLists'),
-      { method: 'POST', body: { checkGroceriesLists: checkEntries(state.groceriesLists) } },
-    );
+    const held = getState().groceriesLists;
+    const answer = await revalidateList(getState, 'groceriesLists', 'checkGroceriesLists', held);
     dispatch(getGroceriesLists(answer));
   };
 }

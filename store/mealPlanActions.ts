@@ -1,10 +1,10 @@
 import { LOAD_MEAL_PLANS, LOAD_ONE_MEAL_PLAN } from './actionTypes';
 import type { LoadMealPlansAction, LoadOneMealPlanAction } from './actions';
-import { checkEntries, listAnswer, recordOrNull, updatedAtQuery } from './answers';
+import { listAnswer, recordOrNull, updatedAtQuery } from './answers';
 import { apiRequest, patientPath } from './apiRequest';
 import type { AppThunk } from './configureStore';
 import type { EquivalentsGroup, MealPlan, UnchangedAnswer } from './records';
-import { captureSession, sessionRequest } from './sessionRequest';
+import { captureSession, revalidateList, sessionRequest } from './sessionRequest';
 
 export function loadMealPlans(list: unknown): LoadMealPlansAction {
   return { type: LOAD_MEAL_PLANS, mealPlans: list };
@@ -20,14 +20,8 @@ export function loadOneMealPlan(
 /** Revalidation list of every held plan; the answered list replaces the slice. */
 export function fetchMealPlans(): AppThunk {
   return async (dispatch, getState) => {
-    const state = getState();
-    const session = captureSession(state);
-    const answer = await sessionRequest<unknown>(
-      getState,
-      session,
-      patientPath(session.userId, 'mealPlans'),
-      { method: 'POST', body: { checkMealPlans: checkEntries(state.mealPlans) } },
-    );
+    const held = getState().mealPlans;
+    const answer = await revalidateList(getState, 'mealPlans', 'checkMealPlans', held);
     dispatch(loadMealPlans(answer));
   };
 }

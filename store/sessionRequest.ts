@@ -1,4 +1,6 @@
-import { apiRequest, type ApiRequestOptions } from './apiRequest';
+import { checkEntries } from './answers';
+import { apiRequest, patientPath, type ApiRequestOptions } from './apiRequest';
+import type { VersionedRecord } from './records';
 import type { StoreState } from './rootReducer';
 
 /** The log-in on whose behalf a store-bound request runs. */
@@ -47,4 +49,21 @@ export async function sessionRequest<T>(
   const answer = await apiRequest<T>(path, { ...options, token: session.token });
   if (!isCurrentSession(getState(), session)) throw new SessionEndedError();
   return answer;
+}
+
+/**
+ * A list load: POSTs the `{_id, updatedAt}` of every held record under `checkKey` to
+ * "/patients/<userId>/<segment>" and resolves with the answer, which the caller dispatches.
+ */
+export function revalidateList(
+  getState: () => StoreState,
+  segment: string,
+  checkKey: string,
+  held: readonly VersionedRecord[],
+): Promise<unknown> {
+  const session = captureSession(getState());
+  return sessionRequest<unknown>(getState, session, patientPath(session.userId, segment), {
+    method: 'POST',
+    body: { [checkKey]: checkEntries(held) },
+  });
 }

@@ -14,14 +14,7 @@ const SLIDE_MS = 300;
 const KEYBOARD_OFFSET = -60;
 
 const styles = StyleSheet.create({
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-  },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
   avoider: { flex: 1, justifyContent: 'flex-end' },
   panel: {
     height: PANEL_HEIGHT,
