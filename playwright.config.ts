@@ -1,7 +1,7 @@
 import { defineConfig, devices } from '@playwright/test';
 
-export const WEB_PORT = 4020;
-export const SERVER_PORT = 4011;
+export const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 4020);
+export const SERVER_PORT = Number(process.env.E2E_SERVER_PORT ?? 4011);
 
 export default defineConfig({
   testDir: './e2e',

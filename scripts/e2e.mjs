@@ -4,7 +4,8 @@ import { spawnSync } from 'node:child_process';
 
 import { findChromium, installHint } from './chromium.mjs';
 
-const SERVER_PORT = 4011;
+// Ports can be moved so that two checkouts run their journeys side by side.
+const SERVER_PORT = process.env.E2E_SERVER_PORT ?? '4011';
 
 const chromium = findChromium();
 if (!chromium) {
