@@ -11,6 +11,7 @@ import {
 
 const PASSWORD = 'NuevaClave2026';
 const ROSA_ID = '65a1f0c2e4b0a1b2c3d4e501';
+const nutritionistOpener = '¿Tienes un profesional que te está brindando sus servicios?';
 
 /** The first sign-up step, up to the server's answer. */
 async function startSignUp(page: Page, mail: string) {
@@ -114,9 +115,7 @@ test('the completion names a nutritionist found in the sheet, searched without a
   await page.getByLabel('Nombre *').fill('Tomás');
   await page.getByLabel('Apellidos *').fill('Vega');
 
-  await page
-    .getByRole('button', { name: '¿Tienes un profesional que te está brindando sus servicios?' })
-    .click();
+  await page.getByRole('button', { name: nutritionistOpener }).click();
   const sheet = page.getByRole('dialog', { name: 'Profesional' });
   await sheet.getByLabel('Email').fill('nadie@demo.korvenil.pe');
   await sheet.getByRole('button', { name: 'Buscar' }).click();
@@ -195,4 +194,25 @@ test('an address that already has an account is refused with the server’s mess
   await expect(page.getByLabel('Contraseña')).toHaveValue('');
   await expect(page.getByLabel('Correo electrónico')).toHaveValue('lucia.ramos@demo.korvenil.pe');
   acceptRefusals(consoleErrors, [400]);
+});
+
+test('the nutritionist sheet opens when its opener is the first thing tapped on a settled screen', async ({
+  page,
+}) => {
+  await startSignUp(page, 'julia.campos@demo.korvenil.pe');
+  await expect(page.getByRole('heading', { name: 'Completa tus datos' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'País' })).toContainText('Perú');
+  // A patient reads the screen before tapping anything.
+  await page.waitForTimeout(2500);
+
+  const opener = page.getByRole('button', { name: nutritionistOpener });
+  const sheet = page.getByRole('dialog', { name: 'Profesional' });
+  await opener.click();
+  await expect(sheet.getByLabel('Email')).toBeVisible();
+  await sheet.getByRole('button', { name: 'Cancelar' }).click();
+  await expect(sheet).toBeHidden();
+
+  await page.waitForTimeout(1000);
+  await opener.click();
+  await expect(sheet.getByLabel('Email')).toBeVisible();
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 
@@ -48,31 +48,33 @@ export default function LinkToExpertSheet({
   onClose,
   children,
 }: LinkToExpertSheetProps) {
-  const [mounted, setMounted] = useState(visible);
-  const [settled, setSettled] = useState(false);
-  const [movingTo, setMovingTo] = useState(visible);
+  // The `visible` value that the panel has finished moving to; null while it moves. The state
+  // changes only when a move starts or ends, never while drawing: an update made during a
+  // drawing can be dropped by React when an earlier one is still queued, which would take the
+  // panel away again while the sheet counts as open.
+  const [arrivedAt, setArrivedAt] = useState<boolean | null>(visible ? null : false);
   const [offset] = useState(() => new Animated.Value(PANEL_HEIGHT));
-  // A new `visible` starts a move: the panel is drawn, empty, until it has arrived.
-  if (movingTo !== visible) {
-    setMovingTo(visible);
-    setSettled(false);
-    if (visible) setMounted(true);
-  }
+  const everOpened = useRef(visible);
 
   useEffect(() => {
+    // A sheet that starts closed is already where it should be.
+    if (!everOpened.current && !visible) return;
+    everOpened.current = true;
+    setArrivedAt(null);
     const slide = Animated.timing(offset, {
       toValue: visible ? 0 : PANEL_HEIGHT,
       duration: SLIDE_MS,
       useNativeDriver: supportsNativeDriver,
     });
     slide.start(({ finished }) => {
-      if (!finished) return;
-      if (visible) setSettled(true);
-      else setMounted(false);
+      if (finished) setArrivedAt(visible);
     });
     return () => slide.stop();
   }, [visible, offset]);
 
+  // Drawn while open and until a closing move ends; the content only once an opening one has.
+  const mounted = visible || arrivedAt !== false;
+  const settled = visible && arrivedAt === true;
   if (!mounted) return null;
   return (
     <Portal>
