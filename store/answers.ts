@@ -1,9 +1,10 @@
+import { AppError } from './appError';
 import type { CheckEntry, ServerRecord, VersionedRecord } from './records';
 import type { QueryValues } from './apiRequest';
 import type { SessionAnswer } from './sessionTypes';
 
 /** The server sent something the app cannot use in place of the record it asked for. */
-export class InvalidAnswerError extends Error {
+export class InvalidAnswerError extends AppError {
   constructor() {
     super('La respuesta del servidor no se pudo leer.');
     this.name = 'InvalidAnswerError';

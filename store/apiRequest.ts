@@ -1,4 +1,5 @@
 import { API_URL } from './appConfig';
+import { AppError } from './appError';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
@@ -15,7 +16,7 @@ export interface ApiRequestOptions {
 }
 
 /** A failed answer: carries the `message` of the server's `ErrorBody` and the body as read. */
-export class ApiError extends Error {
+export class ApiError extends AppError {
   readonly status: number;
   /** The failed answer's body: parsed JSON, or its raw text when it was not JSON. */
   readonly body: unknown;

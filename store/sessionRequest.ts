@@ -1,4 +1,5 @@
 import { checkEntries } from './answers';
+import { AppError } from './appError';
 import { apiRequest, patientPath, type ApiRequestOptions } from './apiRequest';
 import type { VersionedRecord } from './records';
 import type { StoreState } from './rootReducer';
@@ -13,7 +14,7 @@ export interface RequestSession {
  * Raised instead of storing an answer that arrived after the session that asked for it had
  * ended (log-out, a change of nutritionist, another log-in). Nothing was dispatched.
  */
-export class SessionEndedError extends Error {
+export class SessionEndedError extends AppError {
   constructor() {
     super('La sesión terminó antes de recibir la respuesta del servidor.');
     this.name = 'SessionEndedError';
