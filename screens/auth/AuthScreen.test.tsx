@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { showAlert } from '@/platform/alert';
 import { API_URL } from '@/store/appConfig';
+import { UNEXPECTED_ERROR_TEXT } from '@/store/errorText';
 import { entries } from '@/test/secureStoreMock';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -181,27 +182,22 @@ describe('AuthScreen log-in', () => {
     expect(entries.has('user')).toBe(false);
   });
 
-  it('shows a failed connection in the "¡Ups!" alert and can try again', async () => {
-    fetchMock.mockRejectedValue(new TypeError('Network request failed'));
+  it.each([
+    ['a failed connection', new TypeError('Network request failed')],
+    ['an error without a message', new Error('')],
+  ])('shows %s as the generic sentence and can try again', async (_case, failure) => {
+    fetchMock.mockRejectedValue(failure);
     renderScreen();
     typeCredentials('ana@correo.pe', 'Clave1');
-    await act(async () => {
-      fireEvent.press(entrar());
-    });
-    expect(alertMock).toHaveBeenCalledWith('¡Ups!', 'Network request failed', [{ text: 'Ok' }], {
-      cancelable: false,
-    });
-    expect(screen.getByText('Entrar')).toBeTruthy();
-  });
-
-  it('ends the busy state without an alert for an error without a message', async () => {
-    fetchMock.mockRejectedValue(new Error(''));
-    renderScreen();
-    typeCredentials('ana@correo.pe', 'Clave1');
-    await act(async () => {
-      fireEvent.press(entrar());
-    });
-    expect(alertMock).not.toHaveBeenCalled();
+    for (let attempt = 1; attempt <= 2; attempt += 1) {
+      await act(async () => {
+        fireEvent.press(entrar());
+      });
+      expect(fetchMock).toHaveBeenCalledTimes(attempt);
+      expect(alertMock).toHaveBeenLastCalledWith('¡Ups!', UNEXPECTED_ERROR_TEXT, [{ text: 'Ok' }], {
+        cancelable: false,
+      });
+    }
     expect(screen.getByText('Entrar')).toBeTruthy();
   });
 

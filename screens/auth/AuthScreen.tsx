@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState, type ComponentRef } from 'react';
+import { useRef, useState, type ComponentRef } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import type { TextInput } from 'react-native-paper';
 
@@ -10,10 +10,11 @@ import KeyboardDismissWrapper from '@/components/KeyboardDismissWrapper';
 import LayoutBox from '@/components/LayoutBox';
 import OutlinedTextInput from '@/components/OutlinedTextInput';
 import ThemedText from '@/components/ThemedText';
+import { useSubmit } from '@/components/useSubmit';
 import type { AccessStackParamList } from '@/app/navigationTypes';
 import { showAlert } from '@/platform/alert';
 import { useAppDispatch } from '@/store/hooks';
-import { login } from '@/store/sessionActions';
+import { login as logIn } from '@/store/sessionActions';
 
 import { keyboardAvoidingBehavior } from './AuthScreenKeyboard';
 import EmailField from './EmailField';
@@ -29,29 +30,36 @@ const styles = StyleSheet.create({
   back: { alignSelf: 'flex-start' },
 });
 
-function errorMessage(error: unknown): string {
-  return error instanceof Error ? error.message : '';
-}
-
 /** Log-in with e-mail and password; an unconfirmed account goes on to "ConfirmMail". */
 export default function AuthScreen({ navigation }: AuthScreenProps) {
   const dispatch = useAppDispatch();
   const [mail, setMail] = useState<FieldState>(EMPTY_FIELD);
   const [password, setPassword] = useState<FieldState>(EMPTY_FIELD);
-  const [loading, setLoading] = useState(false);
-  // A new object per failure, so that two failures with the same message alert twice.
-  const [failure, setFailure] = useState<{ message: string } | null>(null);
-  // Taps in the same frame see the same state: the ref keeps a second submit out at once.
-  const busy = useRef(false);
   const passwordRef = useRef<ComponentRef<typeof TextInput>>(null);
 
-  useEffect(() => {
-    if (failure?.message)
-      showAlert('¡Ups!', failure.message, [{ text: 'Ok' }], { cancelable: false });
-  }, [failure]);
+  const login = useSubmit();
 
-  const submit = async () => {
-    if (busy.current) return;
+  /** An unconfirmed account is sent on to its confirmation screen; true when it was. */
+  const openConfirmMail = (error: unknown, typedMail: string): boolean => {
+    const message = error instanceof Error ? error.message : '';
+    const notVerified = message ? parseNotVerifiedMessage(message) : null;
+    if (!notVerified) return false;
+    navigation.replace('ConfirmMail', {
+      patientId: notVerified.patientId,
+      firstName: notVerified.firstName,
+      mail: typedMail,
+    });
+    showAlert(
+      'Esta cuenta todavía no está verificada',
+      'Confirma el correo electrónico asociado a tu cuenta para poder iniciar sesión en Korvenil',
+      [{ text: 'Ok' }],
+      { cancelable: false },
+    );
+    return true;
+  };
+
+  const submit = () => {
+    if (login.busy) return;
     const mailError = emailValidator(mail.value);
     const passwordError = passwordValidator(password.value);
     if (mailError || passwordError) {
@@ -59,33 +67,15 @@ export default function AuthScreen({ navigation }: AuthScreenProps) {
       setPassword((field) => ({ ...field, error: passwordError }));
       return;
     }
-    busy.current = true;
-    setFailure(null);
-    setLoading(true);
-    try {
-      await dispatch(login(mail.value, password.value));
-      // The current user is set: the tree swaps and this screen goes away.
-    } catch (error) {
-      const message = errorMessage(error);
-      const notVerified = message ? parseNotVerifiedMessage(message) : null;
-      if (notVerified) {
-        navigation.replace('ConfirmMail', {
-          patientId: notVerified.patientId,
-          firstName: notVerified.firstName,
-          mail: mail.value,
-        });
-        showAlert(
-          'Esta cuenta todavía no está verificada',
-          'Confirma el correo electrónico asociado a tu cuenta para poder iniciar sesión en Korvenil',
-          [{ text: 'Ok' }],
-          { cancelable: false },
-        );
-        return;
+    const typed = { mail: mail.value, password: password.value };
+    void login.run(async () => {
+      try {
+        // The current user is set: the tree swaps and this screen goes away.
+        await dispatch(logIn(typed.mail, typed.password));
+      } catch (error) {
+        if (!openConfirmMail(error, typed.mail)) throw error;
       }
-      busy.current = false;
-      setFailure({ message });
-      setLoading(false);
-    }
+    });
   };
 
   return (
@@ -120,7 +110,7 @@ export default function AuthScreen({ navigation }: AuthScreenProps) {
             returnKeyType="done"
             onSubmitEditing={submit}
           />
-          <SubmitButton label="Entrar" busy={loading} onPress={submit} />
+          <SubmitButton label="Entrar" busy={login.busy} onPress={submit} />
           <TextLinkButton
             label="¿Olvidaste tu contraseña?"
             onPress={() => navigation.navigate('ForgotPassword')}
