@@ -1,4 +1,5 @@
 import Constants from 'expo-constants';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
@@ -35,7 +36,10 @@ const version = Constants.expoConfig?.version ?? '';
 /** The error page shown in place of a screen whose load failed: retry, or report and log out. */
 export default function ErrorView({ error, onPress }: ErrorViewProps) {
   const dispatch = useAppDispatch();
-  console.error(error);
+  // Once per failure shown, not at every drawing.
+  useEffect(() => {
+    console.error(error);
+  }, [error]);
 
   const reportAndLogout = () => {
     captureError(errorReport(error));

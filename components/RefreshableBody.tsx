@@ -7,6 +7,18 @@ export interface RefreshableBodyProps {
   children?: ReactNode;
 }
 
+/** What a list in the frame's list mode spreads on its FlatList to carry the refresh control. */
+export interface ListRefreshProps {
+  refreshing?: boolean;
+  onRefresh?: () => void;
+}
+
+export interface RefreshableListProps {
+  onRefresh: () => void;
+  refreshing: boolean;
+  renderList: (refresh: ListRefreshProps) => ReactNode;
+}
+
 const styles = StyleSheet.create({
   content: { flex: 1, justifyContent: 'center', alignItems: 'stretch' },
 });
@@ -21,4 +33,9 @@ export default function RefreshableBody({ onRefresh, refreshing, children }: Ref
       {children}
     </ScrollView>
   );
+}
+
+/** A list that scrolls by itself: it is handed the refresh control's props. */
+export function RefreshableList({ onRefresh, refreshing, renderList }: RefreshableListProps) {
+  return renderList({ refreshing, onRefresh });
 }

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { RefreshableBodyProps } from './RefreshableBody';
+import type { RefreshableBodyProps, RefreshableListProps } from './RefreshableBody';
 import ThemedText from './ThemedText';
 import { theme } from './theme';
 
@@ -13,30 +13,46 @@ const styles = StyleSheet.create({
   content: { flex: 1, justifyContent: 'center', alignItems: 'stretch' },
 });
 
+function RefreshBar({ onRefresh, refreshing }: Omit<RefreshableBodyProps, 'children'>) {
+  return (
+    <View style={styles.bar}>
+      <Pressable
+        role="button"
+        aria-label="Actualizar"
+        aria-busy={refreshing}
+        disabled={refreshing}
+        onPress={onRefresh}
+        style={styles.button}
+      >
+        {refreshing ? (
+          <ActivityIndicator size="small" color={theme.colors.primary} />
+        ) : (
+          <Ionicons name="refresh" size={18} color={theme.colors.primary} />
+        )}
+        <ThemedText primary style={styles.label}>
+          Actualizar
+        </ThemedText>
+      </Pressable>
+    </View>
+  );
+}
+
 /** The web has no pull gesture: the same refresh is offered by a button above the content. */
 export default function RefreshableBody({ onRefresh, refreshing, children }: RefreshableBodyProps) {
   return (
     <View style={styles.body}>
-      <View style={styles.bar}>
-        <Pressable
-          role="button"
-          aria-label="Actualizar"
-          aria-busy={refreshing}
-          disabled={refreshing}
-          onPress={onRefresh}
-          style={styles.button}
-        >
-          {refreshing ? (
-            <ActivityIndicator size="small" color={theme.colors.primary} />
-          ) : (
-            <Ionicons name="refresh" size={18} color={theme.colors.primary} />
-          )}
-          <ThemedText primary style={styles.label}>
-            Actualizar
-          </ThemedText>
-        </Pressable>
-      </View>
+      <RefreshBar onRefresh={onRefresh} refreshing={refreshing} />
       <ScrollView contentContainerStyle={styles.content}>{children}</ScrollView>
+    </View>
+  );
+}
+
+/** The list keeps its own scrolling; the refresh button stands above it. */
+export function RefreshableList({ onRefresh, refreshing, renderList }: RefreshableListProps) {
+  return (
+    <View style={styles.body}>
+      <RefreshBar onRefresh={onRefresh} refreshing={refreshing} />
+      {renderList({})}
     </View>
   );
 }

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { RefreshControl, ScrollView, Text } from 'react-native';
+import { FlatList, RefreshControl, ScrollView, Text } from 'react-native';
 
 import ScreenFrame, { type ScreenFrameProps } from './ScreenFrame';
+import type { ScreenLoad } from './useScreenLoad';
 
 function renderFrame(props: Partial<ScreenFrameProps> = {}) {
   return render(
@@ -89,5 +90,59 @@ describe('ScreenFrame', () => {
     renderFrame({ loading: true, loadingMessage: '' });
     expect(screen.getByLabelText('Cargando')).toBeTruthy();
     expect(screen.queryByText('')).toBeNull();
+  });
+
+  describe('with a load state', () => {
+    const loaded = (state: Partial<ScreenLoad> = {}): ScreenLoad => ({
+      loading: false,
+      refreshing: false,
+      error: null,
+      refresh: jest.fn(),
+      retry: jest.fn(),
+      ...state,
+    });
+
+    it('pulls to refresh with the load, or not when onRefresh is false', () => {
+      const load = loaded({ refreshing: true });
+      const view = renderFrame({ load });
+      expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
+      fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh');
+      expect(load.refresh).toHaveBeenCalledTimes(1);
+
+      view.rerender(
+        <ScreenFrame title="Mi plan" load={load} onRefresh={false}>
+          <Text>Contenido</Text>
+        </ScreenFrame>,
+      );
+      expect(screen.UNSAFE_queryByType(RefreshControl)).toBeNull();
+      expect(screen.getByText('Contenido')).toBeTruthy();
+    });
+
+    it('draws the empty view in place of the children', () => {
+      renderFrame({ load: loaded(), isEmpty: true, empty: { text: 'Aún no tienes consultas' } });
+      expect(screen.getByText('Aún no tienes consultas')).toBeTruthy();
+      expect(screen.queryByText('Contenido')).toBeNull();
+    });
+
+    it('in list mode hands the FlatList its refresh control and draws no scroll view around it', () => {
+      const load = loaded();
+      render(
+        <ScreenFrame
+          title="Mis planes"
+          load={load}
+          list={(refresh) => (
+            <FlatList
+              {...refresh}
+              data={['Plan de marzo']}
+              renderItem={({ item }) => <Text>{item}</Text>}
+            />
+          )}
+        />,
+      );
+      expect(screen.getByText('Plan de marzo')).toBeTruthy();
+      expect(screen.UNSAFE_getAllByType(ScrollView)).toHaveLength(1);
+      fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh');
+      expect(load.refresh).toHaveBeenCalledTimes(1);
+    });
   });
 });

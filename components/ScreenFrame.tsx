@@ -1,16 +1,40 @@
+// The frame of the drawer screens: a header with icon buttons over the screen's body. Handed the
+// state of the screen's `useScreenLoad`, it draws that state:
+//
+//   const load = useScreenLoad(loadAppointments);
+//   <ScreenFrame title="Consultas" leftIconName="md-menu" leftIconAction={openDrawer} load={load}
+//     isEmpty={appointments.length === 0} empty={{ image: noAppointments, text: '…' }}>
+//     <AppointmentCards appointments={appointments} />
+//   </ScreenFrame>
+//
+// - an error: the error page alone (no header), its "Volver a intentar" calling `load.retry`;
+// - loading: the header over the loading view;
+// - otherwise the body, pulled to refresh (`load.refresh`; a button on web); `onRefresh={false}`
+//   for a screen that reloads from a control of its own; `isEmpty` draws `empty` in place of
+//   the children.
+// Without `load`, `loading`, `onRefresh` and `refreshing` set the same states by hand.
+// - List mode: `list` draws a FlatList that scrolls by itself; spread the props it is handed
+//   on the FlatList so it carries the refresh control, and give it `ListEmptyComponent`.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { errorText } from '@/store/errorText';
+
+import EmptyView, { type EmptyViewProps } from './EmptyView';
+import ErrorView from './ErrorView';
 import { iconButtonLabel, ioniconName, materialCommunityIconName } from './iconNames';
 import LoadingView from './LoadingView';
-import RefreshableBody from './RefreshableBody';
+import RefreshableBody, { RefreshableList, type ListRefreshProps } from './RefreshableBody';
 import ScreenTopInset from './ScreenTopInset';
 import ThemedText from './ThemedText';
 import { theme } from './theme';
+import type { ScreenLoad } from './useScreenLoad';
 
 type Action = () => void;
+
+export type { ListRefreshProps };
 
 export interface ScreenFrameProps {
   title?: string;
@@ -21,11 +45,21 @@ export interface ScreenFrameProps {
   rightIconAction?: Action | boolean;
   /** MaterialCommunityIcons glyph. */
   rightIconName?: string;
+  /** The screen's load state: its error page, loading view and refresh. */
+  load?: ScreenLoad;
   loading?: boolean;
   loadingMessage?: string;
-  /** When a function, the body scrolls and can be pulled to refresh. */
+  /**
+   * When a function, the body scrolls and can be pulled to refresh, which calls it; with `load`
+   * it defaults to `load.refresh`, and `false` turns it off.
+   */
   onRefresh?: Action | boolean;
   refreshing?: boolean;
+  /** Draws `empty` in place of the children. */
+  isEmpty?: boolean;
+  empty?: EmptyViewProps;
+  /** List mode: the list drawn in place of the children, handed its refresh control's props. */
+  list?: (refresh: ListRefreshProps) => ReactNode;
   children?: ReactNode;
 }
 
@@ -45,32 +79,34 @@ const styles = StyleSheet.create({
   body: { flex: 1, justifyContent: 'center', alignItems: 'stretch' },
 });
 
-/** The frame of the drawer screens: a header with icon buttons over the screen's body. */
-export default function ScreenFrame({
-  title,
-  leftIconAction,
-  leftIconName,
-  rightIconAction,
-  rightIconName,
-  loading,
+function FrameBody({
+  load,
+  loading = load?.loading,
   loadingMessage,
-  onRefresh,
-  refreshing = false,
+  onRefresh = load?.refresh,
+  refreshing = load?.refreshing ?? false,
+  isEmpty,
+  empty,
+  list,
   children,
 }: ScreenFrameProps) {
+  if (loading) return <LoadingView message={loadingMessage} />;
+  const refresh = typeof onRefresh === 'function' ? { onRefresh, refreshing } : null;
+  if (list) {
+    return refresh ? <RefreshableList {...refresh} renderList={list} /> : list({});
+  }
+  const content = isEmpty ? <EmptyView {...empty} /> : children;
+  if (refresh) return <RefreshableBody {...refresh}>{content}</RefreshableBody>;
+  return <View style={styles.body}>{content}</View>;
+}
+
+export default function ScreenFrame(props: ScreenFrameProps) {
+  const { title, leftIconAction, leftIconName, rightIconAction, rightIconName, load } = props;
+  if (load?.error) return <ErrorView error={errorText(load.error)} onPress={load.retry} />;
+
   const leftIcon = ioniconName(leftIconName || 'md-arrow-back');
   const rightIcon = materialCommunityIconName(rightIconName || 'settings');
   const hasRightIcon = typeof rightIconAction === 'function';
-
-  let body: ReactNode;
-  if (loading) body = <LoadingView message={loadingMessage} />;
-  else if (typeof onRefresh === 'function')
-    body = (
-      <RefreshableBody onRefresh={onRefresh} refreshing={refreshing}>
-        {children}
-      </RefreshableBody>
-    );
-  else body = <View style={styles.body}>{children}</View>;
 
   return (
     <View style={styles.root}>
@@ -100,7 +136,7 @@ export default function ScreenFrame({
           </TouchableOpacity>
         ) : null}
       </View>
-      {body}
+      <FrameBody {...props} />
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { Text } from 'react-native';
+import { FlatList, Text } from 'react-native';
 
 import ScreenFrame from './ScreenFrame';
 
@@ -34,5 +34,25 @@ describe('ScreenFrame on the web', () => {
     );
     expect(screen.queryByRole('button', { name: 'Actualizar' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Volver' })).toBeTruthy();
+  });
+
+  it('in list mode offers the button above the list', () => {
+    const refresh = jest.fn();
+    render(
+      <ScreenFrame
+        title="Mis planes"
+        load={{ loading: false, refreshing: false, error: null, refresh, retry: jest.fn() }}
+        list={(props) => (
+          <FlatList
+            {...props}
+            data={['Plan de marzo']}
+            renderItem={({ item }) => <Text>{item}</Text>}
+          />
+        )}
+      />,
+    );
+    expect(screen.getByText('Plan de marzo')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Actualizar' }));
+    expect(refresh).toHaveBeenCalledTimes(1);
   });
 });
