@@ -88,7 +88,8 @@ export function useScreenLoad(load: ScreenLoader, options: ScreenLoadOptions = {
       running.current = false;
       setFlags({ loading: false, refreshing: false, error });
     };
-    loadRef.current(run).then(
+    // A load that throws before its first await fails like one that rejects.
+    new Promise<void>((resolve) => resolve(loadRef.current(run))).then(
       () => {
         if (run.isCurrent()) loadedOnce.current = true;
         settle(null);
