@@ -7,6 +7,9 @@ const transformIgnorePatterns = [
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/$1' };
 
 module.exports = {
+  // The screen tests that walk a whole flow take 1–2 s alone and several times that on a busy
+  // machine; the default 5 s made them fail for want of time, not of behaviour.
+  testTimeout: 20000,
   globalSetup: '<rootDir>/test/globalSetup.js',
   projects: [
     {
