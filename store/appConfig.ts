@@ -63,6 +63,6 @@ export const SENTRY_DSN = (() => {
 })();
 
 /** Domain of the platform's public web site (booking, personal, terms and privacy pages). */
-export const WEB_DOMAIN = orDefault(process.env.EXPO_PUBLIC_WEB_DOMAIN, 'localhost');
+export const WEB_DOMAIN = orDefault(process.env.EXPO_PUBLIC_WEB_DOMAIN, 'localhost:4012');
 
 export const SUPPORT_MAIL = orDefault(process.env.EXPO_PUBLIC_SUPPORT_MAIL, 'soporte@korvenil.com');

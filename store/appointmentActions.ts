@@ -1,9 +1,9 @@
 import { LOAD_APPOINTMENTS, LOAD_ONE_APPOINTMENT } from './actionTypes';
 import type { LoadOneAppointmentAction } from './actions';
-import { heldById, recordOrNull, updatedAtQuery } from './answers';
+import { heldById, InvalidAnswerError, recordOrNull, updatedAtQuery } from './answers';
 import { patientPath } from './apiRequest';
 import type { AppThunk } from './configureStore';
-import type { Appointment, UnchangedAnswer } from './records';
+import type { Appointment, BookingAvailability, UnchangedAnswer } from './records';
 import { captureSession, revalidateList, sessionRequest } from './sessionRequest';
 
 /** Revalidation list of every held appointment; the answered list replaces the slice. */
@@ -37,5 +37,17 @@ export function fetchOneAppointment(
       appointment: recordOrNull<Appointment | UnchangedAnswer>(answer),
     };
     return dispatch(action);
+  };
+}
+
+/** Whether the nutritionist takes bookings through the booking page now; stores nothing. */
+export function checkBookingAvailability(): AppThunk<Promise<boolean>> {
+  return async (_dispatch, getState) => {
+    const session = captureSession(getState());
+    const answer = recordOrNull<Partial<BookingAvailability>>(
+      await sessionRequest<unknown>(getState, session, patientPath(session.userId, 'booking')),
+    );
+    if (typeof answer?.bookingIsAvailable !== 'boolean') throw new InvalidAnswerError();
+    return answer.bookingIsAvailable;
   };
 }

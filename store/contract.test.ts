@@ -4,7 +4,11 @@ import { navigate } from '@/app/navigationHelper';
 import { buildServer } from '@/dev-server/server';
 import { showAlert } from '@/platform/alert';
 
-import { fetchAppointments, fetchOneAppointment } from './appointmentActions';
+import {
+  checkBookingAvailability,
+  fetchAppointments,
+  fetchOneAppointment,
+} from './appointmentActions';
 import { configureStore } from './configureStore';
 import { checkPendingExpert, fetchExpert, handlePendingExpert } from './expertActions';
 import {
@@ -179,6 +183,8 @@ it('recipes and appointments', async () => {
   const gone = await dispatch(fetchOneAppointment('a/b?c'));
   expect(gone.appointment).toBeNull();
   expect(sent.at(-1)).toBe(`GET /api/patientsApp/patients/${id('e601')}/appointments/a%2Fb%3Fc`);
+
+  await expect(dispatch(checkBookingAvailability())).resolves.toBe(true);
 });
 
 it('uploads a picture, serves it, and removes it', async () => {

@@ -424,6 +424,11 @@ export interface Appointment extends VersionedRecord {
   isPastAppointment?: boolean;
 }
 
+/** Answer of the booking check. */
+export interface BookingAvailability {
+  bookingIsAvailable: boolean;
+}
+
 // ---------------------------------------------------------------------------------------------
 // Pictures
 

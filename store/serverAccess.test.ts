@@ -2,7 +2,11 @@ import { showAlert } from '@/platform/alert';
 
 import * as types from './actionTypes';
 import type { AppAction } from './actions';
-import { fetchAppointments, fetchOneAppointment } from './appointmentActions';
+import {
+  checkBookingAvailability,
+  fetchAppointments,
+  fetchOneAppointment,
+} from './appointmentActions';
 import type { AppDispatch } from './configureStore';
 import { checkPendingExpert, fetchExpert, handlePendingExpert } from './expertActions';
 import {
@@ -229,6 +233,12 @@ const requestCases: Record<string, RequestCase> = {
     path: `/patients/u1/appointments/a1${T1_QUERY}`,
     method: 'GET',
   },
+  'checkBookingAvailability stores nothing': {
+    answer: { bookingIsAvailable: true },
+    run: (d) => d(checkBookingAvailability()),
+    path: '/patients/u1/booking',
+    method: 'GET',
+  },
   'uploadImage without a picture to replace': {
     answer: 'patients/p9/patient_progressPictures/x.jpg',
     run: () =>
@@ -437,6 +447,11 @@ describe('failures change nothing', () => {
     ['a number for a record', 42, (d: AppDispatch) => d(fetchOneMealPlan('m1'))],
     ['a list for a record', [{ _id: 'x' }], (d: AppDispatch) => d(fetchPatient())],
     ['a text for a record', 'hola', (d: AppDispatch) => d(fetchOneAppointment('a1'))],
+    [
+      'a booking check without its flag',
+      { ok: 1 },
+      (d: AppDispatch) => d(checkBookingAvailability()),
+    ],
     ['an object for the groups', { _id: 'x' }, () => fetchEquivalentsGroups('u1', TOKEN)],
   ])('an unreadable answer (%s) rejects clearly', async (_label, answer, run) => {
     const { dispatch, dispatched } = testStore();

@@ -31,3 +31,13 @@ jest.mock('@gorhom/bottom-sheet', () => ({
 jest.mock('expo-notifications', () => require('./notificationsMock'));
 
 jest.mock('expo-updates', () => require('./updatesMock'));
+
+// The web view is native only; in tests it is a plain view that keeps its props for reading.
+jest.mock('react-native-webview', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  function WebView(props: Record<string, unknown>) {
+    return createElement(View, props);
+  }
+  return { __esModule: true, WebView, default: WebView };
+});
