@@ -2,6 +2,8 @@ import { defineConfig, devices } from '@playwright/test';
 
 export const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 4020);
 export const SERVER_PORT = Number(process.env.E2E_SERVER_PORT ?? 4011);
+/** The stand-in's booking pages, as "<subdomain>.localhost:<port>". */
+export const BOOKING_PORT = Number(process.env.E2E_BOOKING_PORT ?? 4013);
 
 export default defineConfig({
   testDir: './e2e',
@@ -37,7 +39,11 @@ export default defineConfig({
       command: 'node node_modules/tsx/dist/cli.mjs dev-server/main.ts',
       port: SERVER_PORT,
       reuseExistingServer: false,
-      env: { DEV_SERVER_PORT: String(SERVER_PORT), DEV_SERVER_TEST_MODE: '1' },
+      env: {
+        DEV_SERVER_PORT: String(SERVER_PORT),
+        DEV_SERVER_BOOKING_PORT: String(BOOKING_PORT),
+        DEV_SERVER_TEST_MODE: '1',
+      },
     },
   ],
 });

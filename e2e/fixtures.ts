@@ -15,7 +15,9 @@ const KNOWN_NOISE = [
 function isLoopback(url: string): boolean {
   const { protocol, hostname } = new URL(url);
   if (protocol === 'data:' || protocol === 'blob:') return true;
-  return hostname === '127.0.0.1' || hostname === 'localhost' || hostname === '[::1]';
+  // The nutritionists' booking pages stand on "<subdomain>.localhost".
+  if (hostname === 'localhost' || hostname.endsWith('.localhost')) return true;
+  return hostname === '127.0.0.1' || hostname === '[::1]';
 }
 
 /**

@@ -4,6 +4,7 @@ import { spawn, spawnSync } from 'node:child_process';
 
 const SERVER_PORT = process.env.DEV_SERVER_PORT ?? '4010';
 const WEB_PORT = process.env.WEB_PORT ?? '8080';
+const BOOKING_PORT = process.env.DEV_SERVER_BOOKING_PORT ?? '4012';
 
 // The EXPO_PUBLIC_ settings are inlined when files are transformed, and the bundler's cache does
 // not key on them: a cached build for other settings would otherwise be reused.
@@ -19,6 +20,7 @@ const exported = spawnSync(
       EXPO_PUBLIC_API_URL: `http://127.0.0.1:${SERVER_PORT}/api/patientsApp`,
       EXPO_PUBLIC_UPLOADS_URL: `http://127.0.0.1:${SERVER_PORT}/uploads/`,
       EXPO_PUBLIC_GEOLOCATION_URL: `http://127.0.0.1:${SERVER_PORT}/geolocation`,
+      EXPO_PUBLIC_WEB_DOMAIN: `localhost:${BOOKING_PORT}`,
     },
   },
 );
@@ -27,7 +29,7 @@ if (exported.status !== 0) process.exit(exported.status ?? 1);
 const children = [
   spawn('node', ['node_modules/tsx/dist/cli.mjs', 'dev-server/main.ts'], {
     stdio: 'inherit',
-    env: { ...process.env, DEV_SERVER_PORT: SERVER_PORT },
+    env: { ...process.env, DEV_SERVER_PORT: SERVER_PORT, DEV_SERVER_BOOKING_PORT: BOOKING_PORT },
   }),
   spawn('node', ['scripts/serve-web.mjs', 'dist', WEB_PORT], { stdio: 'inherit' }),
 ];

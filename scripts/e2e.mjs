@@ -6,6 +6,7 @@ import { findChromium, installHint } from './chromium.mjs';
 
 // Ports can be moved so that two checkouts run their journeys side by side.
 const SERVER_PORT = process.env.E2E_SERVER_PORT ?? '4011';
+const BOOKING_PORT = process.env.E2E_BOOKING_PORT ?? '4013';
 
 const chromium = findChromium();
 if (!chromium) {
@@ -37,6 +38,7 @@ run(
     EXPO_PUBLIC_API_URL: `http://127.0.0.1:${SERVER_PORT}/api/patientsApp`,
     EXPO_PUBLIC_UPLOADS_URL: `http://127.0.0.1:${SERVER_PORT}/uploads/`,
     EXPO_PUBLIC_GEOLOCATION_URL: `http://127.0.0.1:${SERVER_PORT}/geolocation`,
+    EXPO_PUBLIC_WEB_DOMAIN: `localhost:${BOOKING_PORT}`,
     EXPO_PUBLIC_SENTRY_DSN: '',
   },
 );

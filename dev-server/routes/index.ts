@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { DevDatabase } from '../database';
 import { accountMailRoutes } from './accountMail';
 import { appointmentRoutes } from './appointments';
+import { bookingRoutes } from './booking';
 import { expertRoutes } from './expert';
 import { expertRequestRoutes } from './expertRequest';
 import { groceriesListRoutes } from './groceriesLists';
@@ -28,6 +29,7 @@ export const patientRoutes: RouteGroup[] = [
   groceriesListRoutes,
   recipeRoutes,
   appointmentRoutes,
+  bookingRoutes,
   mediaRoutes,
   pushTokenRoutes,
 ];
