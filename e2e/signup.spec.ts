@@ -1,4 +1,4 @@
-import type { Page, Request } from '@playwright/test';
+import type { APIRequestContext, Page, Request } from '@playwright/test';
 
 import { API, expect, test } from './fixtures';
 import {
@@ -24,6 +24,26 @@ async function startSignUp(page: Page, mail: string) {
     'Cumplido',
   );
   await page.getByRole('button', { name: 'Siguiente' }).click();
+}
+
+/** Another device creates the account for this address while the app is still signing up. */
+async function createAccountElsewhere(request: APIRequestContext, mail: string) {
+  const credentials = { mail, password: 'OtraClave2026' };
+  const start = await request.post(`${API}/app/signup`, { data: { gender: '', ...credentials } });
+  expect(start.ok()).toBe(true);
+  const [candidate] = await start.json();
+  const creation = candidate
+    ? await request.post(`${API}/app/signup/match`, {
+        data: {
+          expertId: candidate._id,
+          patientId: candidate.patientId,
+          password: 'OtraClave2026',
+        },
+      })
+    : await request.post(`${API}/app/signup/complete`, {
+        data: { firstName: 'Otra', lastName: 'Persona', ...credentials },
+      });
+  expect(creation.ok()).toBe(true);
 }
 
 async function expectWelcomeAndSignedIn(page: Page, mail: string) {
@@ -215,4 +235,72 @@ test('the nutritionist sheet opens when its opener is the first thing tapped on 
   await page.waitForTimeout(1000);
   await opener.click();
   await expect(sheet.getByLabel('Email')).toBeVisible();
+});
+
+test.describe('a refused account creation returns to the sign-up screen below, with the address typed', () => {
+  const cases: {
+    from: string;
+    mail: string;
+    reachSubmit: (page: Page) => Promise<void>;
+    submit: (page: Page) => Promise<void>;
+    screensLeft: string[];
+  }[] = [
+    {
+      from: 'the completion',
+      mail: 'raul.mendoza@demo.korvenil.pe',
+      reachSubmit: async (page) => {
+        await expect(page.getByRole('heading', { name: 'Completa tus datos' })).toBeVisible();
+        await page.getByLabel('Nombre *').fill('Raúl');
+        await page.getByLabel('Apellidos *').fill('Mendoza');
+      },
+      submit: (page) => page.getByRole('button', { name: 'Siguiente' }).last().click(),
+      screensLeft: ['Completa tus datos'],
+    },
+    {
+      from: 'the completion reached through "Nadie por ahora"',
+      mail: 'miguel.soto@demo.korvenil.pe',
+      reachSubmit: async (page) => {
+        await page.getByRole('checkbox', { name: 'Nadie por ahora' }).click();
+        await page.getByRole('button', { name: 'Siguiente' }).last().click();
+        await expect(page.getByRole('heading', { name: 'Completa tus datos' })).toBeVisible();
+        await page.getByLabel('Nombre *').fill('Miguel');
+        await page.getByLabel('Apellidos *').fill('Soto');
+      },
+      submit: (page) => page.getByRole('button', { name: 'Siguiente' }).last().click(),
+      screensLeft: ['Completa tus datos', '¿Quién te está brindando sus servicios?'],
+    },
+    {
+      from: 'the choice of nutritionist',
+      mail: 'ana.torres@demo.korvenil.pe',
+      reachSubmit: async (page) => {
+        await page.getByRole('checkbox', { name: 'Rosa Quispe Huamán' }).click();
+      },
+      submit: async (page) => {
+        await page.getByRole('button', { name: 'Siguiente' }).last().click();
+        await pressAlertButton(page, '¿Rosa Quispe Huamán te está brindando sus servicios?', 'Sí');
+      },
+      screensLeft: ['¿Quién te está brindando sus servicios?'],
+    },
+  ];
+
+  for (const { from, mail, reachSubmit, submit, screensLeft } of cases) {
+    test(`from ${from}`, async ({ page, request, consoleErrors }) => {
+      await startSignUp(page, mail);
+      await reachSubmit(page);
+      await createAccountElsewhere(request, mail);
+
+      await submit(page);
+      await pressAlertButton(page, 'Hubo un error al crear tu cuenta', 'OK');
+
+      const signUpTitle = { name: 'Regístrate como paciente', includeHidden: true };
+      await expect(page.getByRole('heading', { name: 'Regístrate como paciente' })).toBeVisible();
+      await expect(page.getByLabel('Correo electrónico')).toHaveValue(mail);
+      // The same sign-up screen, with nothing left mounted above or below it.
+      await expect(page.getByRole('heading', signUpTitle)).toHaveCount(1);
+      for (const name of screensLeft) {
+        await expect(page.getByRole('heading', { name, includeHidden: true })).toHaveCount(0);
+      }
+      acceptRefusals(consoleErrors, [400]);
+    });
+  }
 });

@@ -188,7 +188,9 @@ describe('SelectExpertScreen "Siguiente"', () => {
     expect(store.getState().currentUser.isAuthenticated).toBe(false);
 
     pressAlertButton(alertMock, 'OK');
-    expect(navigation.navigate).toHaveBeenCalledWith('SignUp');
+    // Back to the sign-up screen already in the stack, not a new one.
+    expect(navigation.popTo).toHaveBeenCalledWith('SignUp');
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
   it('goes back one step by the arrow', () => {

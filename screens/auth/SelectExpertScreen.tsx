@@ -108,7 +108,7 @@ export default function SelectExpertScreen({ navigation, route }: SelectExpertSc
       console.log('SelectExpertScreen | Error:', errorMessage(error));
       busy.current = false;
       setSubmitting(false);
-      showSignupFailure(() => navigation.navigate('SignUp'));
+      showSignupFailure(() => navigation.popTo('SignUp'));
     }
   };
 

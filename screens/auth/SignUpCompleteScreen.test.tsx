@@ -284,6 +284,8 @@ describe('SignUpCompleteScreen account creation', () => {
     expect(store.getState().currentUser.isAuthenticated).toBe(false);
     expect(screen.getByLabelText('Nombre *')).toBeEnabled();
     act(() => (buttons as AlertButton[])[0].onPress?.());
-    expect(navigation.navigate).toHaveBeenCalledWith('SignUp');
+    // Back to the sign-up screen already in the stack, not a new one.
+    expect(navigation.popTo).toHaveBeenCalledWith('SignUp');
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 });

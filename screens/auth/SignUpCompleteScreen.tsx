@@ -99,7 +99,7 @@ export default function SignUpCompleteScreen({ navigation, route }: SignUpComple
       console.log('SignUpCompleteScreen | Error:', errorMessage(error));
       busy.current = false;
       setSubmitting(false);
-      showSignupFailure(() => navigation.navigate('SignUp'));
+      showSignupFailure(() => navigation.popTo('SignUp'));
     }
   };
 
