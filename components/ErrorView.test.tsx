@@ -1,6 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { NetworkError, TimeoutError } from '@/store/apiRequest';
 import { setCurrentUser } from '@/store/sessionActions';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -73,6 +74,16 @@ describe('ErrorView', () => {
     const { store } = renderSignedIn(cyclic);
     fireEvent.press(screen.getByRole('button', { name: 'Cerrar sesión' }));
     expect(captureException).toHaveBeenCalledTimes(1);
+    expect(store.getState().currentUser.isAuthenticated).toBe(false);
+  });
+
+  it.each([
+    ['a lost connection', new NetworkError()],
+    ['a passed deadline', new TimeoutError()],
+  ])('on log-out after %s ends the session without a report', (_case, error) => {
+    const { store } = renderSignedIn(error);
+    fireEvent.press(screen.getByRole('button', { name: 'Cerrar sesión' }));
+    expect(captureException).not.toHaveBeenCalled();
     expect(store.getState().currentUser.isAuthenticated).toBe(false);
   });
 });

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { captureError } from '@/platform/crashReporting';
+import { isConnectionFailure } from '@/store/apiRequest';
 import { useAppDispatch } from '@/store/hooks';
 import { logout } from '@/store/sessionActions';
 
@@ -42,7 +43,8 @@ export default function ErrorView({ error, onPress }: ErrorViewProps) {
   }, [error]);
 
   const reportAndLogout = () => {
-    captureError(errorReport(error));
+    // The report wraps the error, so a lost connection is kept out before wrapping.
+    if (!isConnectionFailure(error)) captureError(errorReport(error));
     dispatch(logout());
   };
 

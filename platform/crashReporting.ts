@@ -1,5 +1,6 @@
 import * as Sentry from '@sentry/react-native';
 
+import { isConnectionFailure } from '@/store/apiRequest';
 import { SENTRY_DSN } from '@/store/appConfig';
 
 import { scrubEvent } from './crashReportingScrub';
@@ -10,7 +11,9 @@ export function initSentry(): void {
   Sentry.init({ dsn: SENTRY_DSN, sendDefaultPii: false, beforeSend: scrubEvent });
 }
 
+/** Reports a failure; a lost connection or a passed deadline says nothing about the app. */
 export function captureError(error: unknown): void {
+  if (isConnectionFailure(error)) return;
   console.log('Capturing error', error);
   Sentry.captureException(error);
 }

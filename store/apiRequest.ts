@@ -1,4 +1,5 @@
-import { API_URL } from './appConfig';
+import { InvalidAnswerError } from './answers';
+import { API_URL, REQUEST_TIMEOUT_MS } from './appConfig';
 import { AppError } from './appError';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
@@ -13,6 +14,8 @@ export interface ApiRequestOptions {
   /** Bearer token; requests under "/app/" send none. */
   token?: string;
   query?: QueryValues;
+  /** How long the request may take, its answer read, before it is given up. */
+  timeoutMs?: number;
 }
 
 /** A failed answer: carries the `message` of the server's `ErrorBody` and the body as read. */
@@ -27,6 +30,37 @@ export class ApiError extends AppError {
     this.status = status;
     this.body = body;
   }
+}
+
+/** A failed answer without an `ErrorBody` message: the app says which status came back. */
+export class UnexpectedStatusError extends ApiError {
+  constructor(status: number, body: unknown) {
+    super(`El servidor respondió con un error inesperado (${status}).`, status, body);
+    this.name = 'UnexpectedStatusError';
+  }
+}
+
+/** No answer at all: offline, refused, reset, the address not found. */
+export class NetworkError extends AppError {
+  constructor() {
+    super(
+      'No pudimos conectarnos con el servidor. Revisa tu conexión a internet e inténtalo de nuevo.',
+    );
+    this.name = 'NetworkError';
+  }
+}
+
+/** The deadline passed before the answer was read; the request was aborted. */
+export class TimeoutError extends AppError {
+  constructor() {
+    super('El servidor tardó demasiado en responder. Inténtalo de nuevo.');
+    this.name = 'TimeoutError';
+  }
+}
+
+/** The phone's connection failed, not the app or the server: nothing worth a crash report. */
+export function isConnectionFailure(error: unknown): boolean {
+  return error instanceof NetworkError || error instanceof TimeoutError;
 }
 
 export function bearerHeader(token: string): { Authorization: string } {
@@ -62,7 +96,9 @@ function queryText(query: QueryValues | undefined): string {
   return pairs.length ? `?${pairs.join('&')}` : '';
 }
 
-function parseBody(text: string): unknown {
+/** The body of a failed answer as read: parsed JSON, its raw text, or '' when unreadable. */
+async function readFailureBody(response: Response): Promise<unknown> {
+  const text = await response.text().catch(() => '');
   try {
     return JSON.parse(text);
   } catch {
@@ -70,45 +106,105 @@ function parseBody(text: string): unknown {
   }
 }
 
-/** The body of a failed answer as read: parsed JSON, its raw text, or '' when unreadable. */
-export async function readFailureBody(response: Response): Promise<unknown> {
-  const text = await response.text().catch(() => '');
-  return parseBody(text);
-}
-
 async function failure(response: Response): Promise<ApiError> {
   const body = await readFailureBody(response);
   const message = (body as { error?: { message?: unknown } } | null)?.error?.message;
-  return new ApiError(
-    typeof message === 'string'
-      ? message
-      : `El servidor respondió con un error inesperado (${response.status}).`,
-    response.status,
-    body,
-  );
+  return typeof message === 'string'
+    ? new ApiError(message, response.status, body)
+    : new UnexpectedStatusError(response.status, body);
 }
 
-/** Sends a request built by the convention and hands back the raw answer. */
-export function sendRequest(path: string, options: ApiRequestOptions = {}): Promise<Response> {
-  const { method = 'GET', body, token, query } = options;
+/** A success body is JSON text; anything else, the empty body included, cannot be used. */
+async function readAnswer(response: Response): Promise<unknown> {
+  let text: string;
+  try {
+    text = await response.text();
+  } catch {
+    // The connection broke while the body was arriving.
+    throw new NetworkError();
+  }
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw new InvalidAnswerError();
+  }
+}
+
+/**
+ * Sends a request built by the convention and hands `read` the raw answer, all within the
+ * deadline. Past it the request is aborted and the call rejects with a `TimeoutError` at once,
+ * whatever the HTTP client does: an answer that comes later is never read, so never stored.
+ */
+async function exchange<T>(
+  path: string,
+  options: ApiRequestOptions,
+  read: (response: Response) => Promise<T>,
+): Promise<T> {
+  const { method = 'GET', body, token, query, timeoutMs = REQUEST_TIMEOUT_MS } = options;
+  const controller = new AbortController();
   const headers: Record<string, string> = {};
   if (token !== undefined) Object.assign(headers, bearerHeader(token));
-  const init: RequestInit = { method, headers };
+  const init: RequestInit = { method, headers, signal: controller.signal };
   if (body !== undefined) {
     headers['Content-Type'] = 'application/json';
     init.body = JSON.stringify(body);
   }
-  return fetch(`${API_URL}${path}${queryText(query)}`, init);
+  const url = `${API_URL}${path}${queryText(query)}`;
+
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const deadline = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      // Rejected before the abort, so the client's own abort error never wins the race.
+      reject(new TimeoutError());
+      controller.abort();
+    }, timeoutMs);
+  });
+  const run = async () => {
+    let response: Response;
+    try {
+      response = await fetch(url, init);
+    } catch {
+      throw new NetworkError();
+    }
+    return read(response);
+  };
+  try {
+    return await Promise.race([run(), deadline]);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 /**
  * The one way the app talks to the platform's server: `API_URL` + `path` (+ query), JSON in and
- * out. A non-2xx answer rejects with an `ApiError` carrying the `ErrorBody` message; no answer
- * rejects with the HTTP client's own error; a 2xx body that is not JSON rejects with the parse
- * error.
+ * out, within a deadline. It rejects with an `ApiError` carrying the `ErrorBody` message (an
+ * `UnexpectedStatusError` when the failed answer has none), a `NetworkError` when no answer
+ * comes, a `TimeoutError` past the deadline and an `InvalidAnswerError` when a success body is
+ * not JSON: every message is a sentence the patient can read.
  */
-export async function apiRequest<T>(path: string, options: ApiRequestOptions = {}): Promise<T> {
-  const response = await sendRequest(path, options);
-  if (!response.ok) throw await failure(response);
-  return (await response.json()) as T;
+export function apiRequest<T>(path: string, options: ApiRequestOptions = {}): Promise<T> {
+  return exchange(path, options, async (response) => {
+    if (!response.ok) throw await failure(response);
+    return (await readAnswer(response)) as T;
+  });
+}
+
+/** The status of an answer, and the body of a failed one as read (JSON, or its raw text). */
+export interface StatusAnswer {
+  ok: boolean;
+  errorBody?: unknown;
+}
+
+/**
+ * A request whose success body is never read, so an empty or non-JSON success is still a
+ * success; a failed answer resolves too, with its body. It rejects, like `apiRequest`, only
+ * with a `NetworkError` or a `TimeoutError`.
+ */
+export function statusRequest(
+  path: string,
+  options: ApiRequestOptions = {},
+): Promise<StatusAnswer> {
+  return exchange(path, options, async (response) =>
+    response.ok ? { ok: true } : { ok: false, errorBody: await readFailureBody(response) },
+  );
 }

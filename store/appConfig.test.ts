@@ -1,4 +1,12 @@
-import { API_URL, checkSecureAddress, SENTRY_DSN, UPLOADS_URL } from './appConfig';
+import {
+  API_URL,
+  checkMilliseconds,
+  checkSecureAddress,
+  REQUEST_TIMEOUT_MS,
+  SENTRY_DSN,
+  UPLOAD_TIMEOUT_MS,
+  UPLOADS_URL,
+} from './appConfig';
 
 describe('checkSecureAddress', () => {
   it.each([
@@ -19,8 +27,28 @@ describe('checkSecureAddress', () => {
   });
 });
 
+describe('checkMilliseconds', () => {
+  it.each([
+    [undefined, 30_000],
+    ['', 30_000],
+    ['  ', 30_000],
+    ['1500', 1500],
+    [' 45000 ', 45_000],
+  ])('%p gives %p', (value, expected) => {
+    expect(checkMilliseconds('EXPO_PUBLIC_REQUEST_TIMEOUT_MS', value, 30_000)).toBe(expected);
+  });
+
+  it.each(['0', '-5', '2.5', 'treinta', '30s'])('%p is refused by name', (value) => {
+    expect(() => checkMilliseconds('EXPO_PUBLIC_REQUEST_TIMEOUT_MS', value, 30_000)).toThrow(
+      /EXPO_PUBLIC_REQUEST_TIMEOUT_MS/,
+    );
+  });
+});
+
 it('defaults point at the stand-in on loopback', () => {
   expect(API_URL).toBe('http://127.0.0.1:4010/api/patientsApp');
   expect(UPLOADS_URL).toBe('http://127.0.0.1:4010/uploads/');
   expect(SENTRY_DSN).toBe('');
+  expect(REQUEST_TIMEOUT_MS).toBe(30_000);
+  expect(UPLOAD_TIMEOUT_MS).toBe(90_000);
 });

@@ -65,4 +65,29 @@ export const SENTRY_DSN = (() => {
 /** Domain of the platform's public web site (booking, personal, terms and privacy pages). */
 export const WEB_DOMAIN = orDefault(process.env.EXPO_PUBLIC_WEB_DOMAIN, 'localhost:4012');
 
+/** A whole number of milliseconds above zero, or the default when the setting is empty. */
+export function checkMilliseconds(
+  name: string,
+  value: string | undefined,
+  fallback: number,
+): number {
+  const text = value?.trim() ?? '';
+  if (!text) return fallback;
+  const milliseconds = Number(text);
+  if (!Number.isSafeInteger(milliseconds) || milliseconds <= 0) {
+    throw new Error(`${name} debe ser un número entero de milisegundos mayor que cero: "${text}"`);
+  }
+  return milliseconds;
+}
+
+/** How long a request may take, its answer read, before it is given up. */
+export const REQUEST_TIMEOUT_MS = checkMilliseconds(
+  'EXPO_PUBLIC_REQUEST_TIMEOUT_MS',
+  process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
+  30_000,
+);
+
+/** A picture upload carries the whole picture, so it gets three times as long. */
+export const UPLOAD_TIMEOUT_MS = REQUEST_TIMEOUT_MS * 3;
+
 export const SUPPORT_MAIL = orDefault(process.env.EXPO_PUBLIC_SUPPORT_MAIL, 'soporte@korvenil.com');

@@ -31,6 +31,8 @@ import { nodeFetch } from './testing/nodeFetch';
 
 let mockBase = '';
 jest.mock('@/store/appConfig', () => ({
+  REQUEST_TIMEOUT_MS: 30_000,
+  UPLOAD_TIMEOUT_MS: 90_000,
   get API_URL() {
     return `${mockBase}/api/patientsApp`;
   },

@@ -1,3 +1,4 @@
+import { InvalidAnswerError } from './answers';
 import { deleteImage, uploadImage } from './mediaApi';
 import { answerWith, ok, TOKEN } from './testing/fetchDouble';
 
@@ -15,9 +16,9 @@ describe('uploadImage', () => {
     await expect(uploadImage(upload)).resolves.toBe('patients/u1/patient_progressPictures/ab.jpg');
   });
 
-  it('rejects with the parse error when a success answer is not JSON', async () => {
+  it('rejects as unreadable when a success answer is not JSON', async () => {
     answerWith({ status: 200, text: 'patients/u1/x.jpg' });
-    await expect(uploadImage(upload)).rejects.toBeInstanceOf(SyntaxError);
+    await expect(uploadImage(upload)).rejects.toBeInstanceOf(InvalidAnswerError);
   });
 });
 
@@ -30,10 +31,10 @@ describe('deleteImage', () => {
     },
   );
 
-  it('rejects with the parse error message text when a success answer is not JSON', async () => {
+  it('rejects with the message text itself when a success answer is not JSON', async () => {
     answerWith({ status: 200, text: '' });
-    const rejection = await deleteImage('u1', TOKEN, 'patients/u1/x.jpg').catch((e) => e);
-    expect(typeof rejection).toBe('string');
-    expect(rejection).not.toBe('');
+    await expect(deleteImage('u1', TOKEN, 'patients/u1/x.jpg')).rejects.toBe(
+      'La respuesta del servidor no se pudo leer.',
+    );
   });
 });

@@ -1,5 +1,6 @@
 import { textAnswer } from './answers';
 import { ApiError, apiRequest, patientPath, type HttpMethod } from './apiRequest';
+import { UPLOAD_TIMEOUT_MS } from './appConfig';
 import type { MediaCategory, MediaDelete, MediaUpload, UploadPath } from './records';
 
 async function mediaRequest(
@@ -7,12 +8,14 @@ async function mediaRequest(
   method: string,
   path: string,
   body: MediaUpload | MediaDelete,
+  timeoutMs?: number,
 ): Promise<unknown> {
   try {
     return await apiRequest<unknown>(path, {
       method: method.toUpperCase() as HttpMethod,
       token,
       body,
+      timeoutMs,
     });
   } catch (error) {
     if (error instanceof ApiError) console.log('mediaApi | mediaRequest |', error.body);
@@ -42,7 +45,13 @@ export async function uploadImage({
   existingImagePath,
 }: UploadImageRequest): Promise<UploadPath> {
   const body: MediaUpload = { path: existingImagePath, data, fileType, category, patientId };
-  const answer = await mediaRequest(token, 'post', patientPath(patientId, 'media'), body);
+  const answer = await mediaRequest(
+    token,
+    'post',
+    patientPath(patientId, 'media'),
+    body,
+    UPLOAD_TIMEOUT_MS,
+  );
   return textAnswer(answer);
 }
 

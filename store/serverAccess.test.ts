@@ -392,7 +392,21 @@ describe('failures change nothing', () => {
       { status: 500, json: { error: {} } },
       'El servidor respondió con un error inesperado (500).',
     ],
-    ['no connection', new TypeError('Network request failed'), 'Network request failed'],
+    [
+      'no connection',
+      new TypeError('Network request failed'),
+      'No pudimos conectarnos con el servidor. Revisa tu conexión a internet e inténtalo de nuevo.',
+    ],
+    [
+      'a success body that is not JSON',
+      { status: 200, text: 'not json' },
+      'La respuesta del servidor no se pudo leer.',
+    ],
+    [
+      'an empty success body',
+      { status: 200, text: '' },
+      'La respuesta del servidor no se pudo leer.',
+    ],
   ];
 
   describe.each(failures)('%s', (_label, failure, message) => {

@@ -65,6 +65,7 @@ describe.each([
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: bodyText,
+      signal: expect.any(AbortSignal),
     });
     expect(store.getState().currentUser).toEqual({
       isAuthenticated: true,
@@ -95,9 +96,14 @@ describe.each([
       /\(502\)/,
     ],
     [
+      'a success answer that is not JSON',
+      () => new Response('not json', { status: 200 }),
+      'La respuesta del servidor no se pudo leer.',
+    ],
+    [
       'no connection',
       () => Promise.reject(new TypeError('Network request failed')),
-      'Network request failed',
+      'No pudimos conectarnos con el servidor. Revisa tu conexión a internet e inténtalo de nuevo.',
     ],
   ])('rejects on %s, storing nothing', async (_label, respond, message) => {
     fetchMock.mockImplementation(respond as () => Promise<Response>);

@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { showAlert } from '@/platform/alert';
 import { API_URL } from '@/store/appConfig';
-import { UNEXPECTED_ERROR_TEXT } from '@/store/errorText';
 import { entries } from '@/test/secureStoreMock';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -19,6 +18,8 @@ import AuthScreen from './AuthScreen';
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const alertMock = jest.mocked(showAlert);
+const NO_CONNECTION =
+  'No pudimos conectarnos con el servidor. Revisa tu conexión a internet e inténtalo de nuevo.';
 let fetchMock: FetchMock;
 let navigation: ReturnType<typeof stackNavigation>;
 
@@ -183,9 +184,9 @@ describe('AuthScreen log-in', () => {
   });
 
   it.each([
-    ['a failed connection', new TypeError('Network request failed')],
-    ['an error without a message', new Error('')],
-  ])('shows %s as the generic sentence and can try again', async (_case, failure) => {
+    ['the client’s own text', new TypeError('Network request failed')],
+    ['no text at all', new Error('')],
+  ])('shows a failed connection with %s in Spanish and can try again', async (_case, failure) => {
     fetchMock.mockRejectedValue(failure);
     renderScreen();
     typeCredentials('ana@correo.pe', 'Clave1');
@@ -194,7 +195,7 @@ describe('AuthScreen log-in', () => {
         fireEvent.press(entrar());
       });
       expect(fetchMock).toHaveBeenCalledTimes(attempt);
-      expect(alertMock).toHaveBeenLastCalledWith('¡Ups!', UNEXPECTED_ERROR_TEXT, [{ text: 'Ok' }], {
+      expect(alertMock).toHaveBeenLastCalledWith('¡Ups!', NO_CONNECTION, [{ text: 'Ok' }], {
         cancelable: false,
       });
     }

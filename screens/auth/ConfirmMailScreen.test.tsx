@@ -92,6 +92,7 @@ describe('ConfirmMailScreen', () => {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: '{"patientId":"123","mail":"ana@correo.pe"}',
+      signal: expect.any(AbortSignal),
     });
     expect(logSpy).toHaveBeenCalledWith('mandando mail de confirmación');
     expect(alertMock).toHaveBeenLastCalledWith(

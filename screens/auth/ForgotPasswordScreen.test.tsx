@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { showAlert } from '@/platform/alert';
-import { API_URL } from '@/store/appConfig';
+import { API_URL, REQUEST_TIMEOUT_MS } from '@/store/appConfig';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import {
@@ -64,6 +64,7 @@ describe('ForgotPasswordScreen', () => {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: '{"mail":"lucia.ramos@demo.korvenil.pe"}',
+      signal: expect.any(AbortSignal),
     });
     expect(navigation.popTo).toHaveBeenCalledWith('AuthPage');
     expect(alertMock.mock.calls).toEqual([
@@ -114,6 +115,28 @@ describe('ForgotPasswordScreen', () => {
     expect(screen.getByText('Enviar instrucciones')).toBeTruthy();
     expect(mailField().props.value).toBe('ana@correo.pe');
     expect(navigation.popTo).not.toHaveBeenCalled();
+  });
+
+  it('past the deadline ends the busy state, keeps the address and says so', async () => {
+    jest.useFakeTimers();
+    fetchMock.mockReturnValue(new Promise<Response>(() => undefined));
+    renderScreen();
+    fireEvent.changeText(mailField(), 'ana@correo.pe');
+    fireEvent.press(sendButton());
+    expect(screen.queryByText('Enviar instrucciones')).toBeNull();
+
+    await act(async () => jest.advanceTimersByTime(REQUEST_TIMEOUT_MS));
+    expect(alertMock.mock.calls).toEqual([
+      [
+        '¡Ups!',
+        'El servidor tardó demasiado en responder. Inténtalo de nuevo.',
+        [{ text: 'Ok' }],
+        { cancelable: false },
+      ],
+    ]);
+    expect(screen.getByText('Enviar instrucciones')).toBeTruthy();
+    expect(mailField().props.value).toBe('ana@correo.pe');
+    jest.useRealTimers();
   });
 
   it('sends one request for two quick presses, showing a spinner meanwhile', async () => {

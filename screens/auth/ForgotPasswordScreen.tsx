@@ -57,13 +57,13 @@ export default function ForgotPasswordScreen({ navigation }: ForgotPasswordScree
     let sent: boolean;
     try {
       sent = (await requestPasswordReset(mail.value)).ok;
-    } catch {
-      // No answer at all: keep the address so the patient can try again.
+    } catch (error) {
+      // No answer, or none in time: keep the address so the patient can try again.
       busy.current = false;
       setLoading(false);
       showAlert(
         '¡Ups!',
-        'No pudimos conectarnos con el servidor. Revisa tu conexión a internet e inténtalo de nuevo.',
+        error instanceof Error ? error.message : String(error),
         OK_BUTTON,
         BLOCKING,
       );

@@ -205,7 +205,12 @@ describe('SignUpScreen submit', () => {
     [
       'no network',
       () => Promise.reject(new TypeError('Network request failed')),
-      'Network request failed',
+      'No pudimos conectarnos con el servidor. Revisa tu conexión a internet e inténtalo de nuevo.',
+    ],
+    [
+      'a success answer that is not JSON',
+      () => Promise.resolve(textResponse(200, 'not json')),
+      'La respuesta del servidor no se pudo leer.',
     ],
     [
       'an answer that is not a list',

@@ -1,4 +1,4 @@
-import { readFailureBody, sendRequest } from '@/store/apiRequest';
+import { statusRequest, type StatusAnswer } from '@/store/apiRequest';
 
 /** Body of the confirmation resend; a missing param is left out of the JSON text. */
 export interface ResendVerificationRequest {
@@ -6,19 +6,9 @@ export interface ResendVerificationRequest {
   mail?: string;
 }
 
-/** The status of an answer, and the body of a failed one as read (JSON, or its raw text). */
-export interface StatusAnswer {
-  ok: boolean;
-  errorBody?: unknown;
-}
-
-// These calls need no token and only their status counts: a successful body is never read, so
-// an empty or non-JSON success is still a success. No answer at all rejects with the client's
-// error.
-async function postWithoutToken(path: string, body: object): Promise<StatusAnswer> {
-  const response = await sendRequest(path, { method: 'POST', body });
-  if (response.ok) return { ok: true };
-  return { ok: false, errorBody: await readFailureBody(response) };
+// These calls need no token and only their status counts.
+function postWithoutToken(path: string, body: object): Promise<StatusAnswer> {
+  return statusRequest(path, { method: 'POST', body });
 }
 
 /** Asks the server to send the confirmation e-mail again. */
