@@ -201,6 +201,9 @@ describe('LinkToExpert in sign-up mode', () => {
 });
 
 describe('LinkToExpert signed in', () => {
+  // Two of these walk the dialog through several openings and take about two seconds alone:
+  // on a busy machine the default five would fail them for no fault of the screen.
+  jest.setTimeout(20_000);
   // The dialog's own animations and the 500 ms before its second opening run on these.
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
