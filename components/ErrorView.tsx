@@ -17,6 +17,11 @@ export interface ErrorViewProps {
   error?: unknown;
   /** The screen's retry. */
   onPress: () => void;
+  /**
+   * Whether "Cerrar sesión" sends a crash report first; by default every failure but a lost
+   * connection or a passed deadline, which say nothing about the app.
+   */
+  report?: boolean;
 }
 
 const styles = StyleSheet.create({
@@ -35,7 +40,11 @@ const styles = StyleSheet.create({
 const version = Constants.expoConfig?.version ?? '';
 
 /** The error page shown in place of a screen whose load failed: retry, or report and log out. */
-export default function ErrorView({ error, onPress }: ErrorViewProps) {
+export default function ErrorView({
+  error,
+  onPress,
+  report = !isConnectionFailure(error),
+}: ErrorViewProps) {
   const dispatch = useAppDispatch();
   // Once per failure shown, not at every drawing.
   useEffect(() => {
@@ -43,8 +52,7 @@ export default function ErrorView({ error, onPress }: ErrorViewProps) {
   }, [error]);
 
   const reportAndLogout = () => {
-    // The report wraps the error, so a lost connection is kept out before wrapping.
-    if (!isConnectionFailure(error)) captureError(errorReport(error));
+    if (report) captureError(errorReport(error));
     dispatch(logout());
   };
 

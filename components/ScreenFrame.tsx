@@ -20,6 +20,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { isConnectionFailure } from '@/store/apiRequest';
 import { errorText } from '@/store/errorText';
 
 import EmptyView, { type EmptyViewProps } from './EmptyView';
@@ -102,7 +103,15 @@ function FrameBody({
 
 export default function ScreenFrame(props: ScreenFrameProps) {
   const { title, leftIconAction, leftIconName, rightIconAction, rightIconName, load } = props;
-  if (load?.error) return <ErrorView error={errorText(load.error)} onPress={load.retry} />;
+  if (load?.error) {
+    return (
+      <ErrorView
+        error={errorText(load.error)}
+        report={!isConnectionFailure(load.error)}
+        onPress={load.retry}
+      />
+    );
+  }
 
   const leftIcon = ioniconName(leftIconName || 'md-arrow-back');
   const rightIcon = materialCommunityIconName(rightIconName || 'settings');

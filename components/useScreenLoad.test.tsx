@@ -4,6 +4,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, RefreshControl, Text } from 'react-native';
 
+import * as Sentry from '@sentry/react-native';
+
+import { InvalidAnswerError } from '@/store/answers';
+import { NetworkError, TimeoutError } from '@/store/apiRequest';
+import { setCurrentUser } from '@/store/sessionActions';
 import { SessionEndedError } from '@/store/sessionRequest';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -120,6 +125,22 @@ describe('useScreenLoad', () => {
     await answer(1, 'plan');
     expect(screen.getByText('Contenido: plan')).toBeTruthy();
     expect(runs).toHaveLength(2);
+  });
+
+  it.each([
+    ['a lost connection', new NetworkError(), false],
+    ['a passed deadline', new TimeoutError(), false],
+    ['an unreadable answer', new InvalidAnswerError(), true],
+  ])('after %s, "Cerrar sesión" logs out, reporting it: %p', async (_case, error, reported) => {
+    const captureException = jest.mocked(Sentry.captureException);
+    captureException.mockClear();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { store } = renderLoaded();
+    store.dispatch(setCurrentUser('p1', 'tok-1', 'Lucía'));
+    await answer(0, error);
+    fireEvent.press(screen.getByRole('button', { name: 'Cerrar sesión' }));
+    expect(captureException).toHaveBeenCalledTimes(reported ? 1 : 0);
+    expect(store.getState().currentUser.isAuthenticated).toBe(false);
   });
 
   it('after a failed first load, a focus loads with the loading view: there is nothing to keep', async () => {

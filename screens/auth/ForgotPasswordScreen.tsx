@@ -8,6 +8,7 @@ import KeyboardDismissWrapper from '@/components/KeyboardDismissWrapper';
 import ThemedText from '@/components/ThemedText';
 import type { AccessStackParamList } from '@/app/navigationTypes';
 import { showAlert } from '@/platform/alert';
+import { errorText } from '@/store/errorText';
 
 import { requestPasswordReset } from './accessRequests';
 import EmailField from './EmailField';
@@ -61,12 +62,7 @@ export default function ForgotPasswordScreen({ navigation }: ForgotPasswordScree
       // No answer, or none in time: keep the address so the patient can try again.
       busy.current = false;
       setLoading(false);
-      showAlert(
-        '¡Ups!',
-        error instanceof Error ? error.message : String(error),
-        OK_BUTTON,
-        BLOCKING,
-      );
+      showAlert('¡Ups!', errorText(error), OK_BUTTON, BLOCKING);
       return;
     }
     busy.current = false;
