@@ -1,13 +1,12 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { Component } from 'react';
 import { AppState, type AppStateStatus, type NativeEventSubscription } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import AlertHost from '@/components/AlertHost';
 import LoadingView from '@/components/LoadingView';
+import { PaperProvider } from '@/components/paperCore';
 import { theme } from '@/components/theme';
 import NotificationsProvider from '@/notifications/NotificationsProvider';
 import { showAlert } from '@/platform/alert';
@@ -15,10 +14,14 @@ import { initSentry } from '@/platform/crashReporting';
 import * as updates from '@/platform/updates';
 import { configureStore } from '@/store/configureStore';
 
+import { LaterPaperIcon } from './deferredCode';
+import GestureRoot from './GestureRoot';
 import NavigationRoot from './NavigationRoot';
 import { loadStartupResources } from './startupResources';
 
 initSentry();
+
+const paperSettings = { icon: LaterPaperIcon };
 
 // One store for the whole process: it outlives every log-in, log-out and redraw of the root.
 const store = configureStore();
@@ -122,13 +125,13 @@ export default class App extends Component<object, AppRootState> {
     const { appIsReady, updating } = this.state;
     if (!appIsReady) return null;
     return (
-      <GestureHandlerRootView testID="app-root" style={{ flex: 1 }}>
+      <GestureRoot testID="app-root" style={{ flex: 1 }}>
         {updating ? (
           <LoadingView rootLoading />
         ) : (
           <SafeAreaProvider>
             <Provider store={store}>
-              <PaperProvider theme={theme}>
+              <PaperProvider theme={theme} settings={paperSettings}>
                 <NotificationsProvider>
                   <NavigationRoot />
                 </NotificationsProvider>
@@ -137,7 +140,7 @@ export default class App extends Component<object, AppRootState> {
             </Provider>
           </SafeAreaProvider>
         )}
-      </GestureHandlerRootView>
+      </GestureRoot>
     );
   }
 }

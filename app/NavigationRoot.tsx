@@ -1,11 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 
 import { useAppSelector } from '@/store/hooks';
 
+import { LaterCodeGate, useLaterCodePrefetch } from './deferredCode';
 import { isReadyRef, navigationRef } from './navigationHelper';
 import { AccessStack } from './navigators/AccessStack';
-import { PatientStack } from './navigators/PatientStack';
 import { sessionKey } from './sessionKey';
 
 function markReady() {
@@ -13,7 +13,7 @@ function markReady() {
 }
 
 /** One navigation container for one session (or for the signed-out time between two). */
-function SessionNavigation({ signedIn }: { signedIn: boolean }) {
+function SessionNavigation({ children }: { children: ReactNode }) {
   // Reset before the container mounts, since its ready report comes from inside it.
   useState(() => {
     isReadyRef.current = false;
@@ -29,7 +29,7 @@ function SessionNavigation({ signedIn }: { signedIn: boolean }) {
     // A name is also looked for in the navigators already built below the focused one, so a
     // notification can open "AppointmentDetails" once the appointments stack exists.
     <NavigationContainer ref={navigationRef} onReady={markReady} navigationInChildEnabled>
-      {signedIn ? <PatientStack /> : <AccessStack />}
+      {children}
     </NavigationContainer>
   );
 }
@@ -39,8 +39,27 @@ function SessionNavigation({ signedIn }: { signedIn: boolean }) {
  * Nothing navigates on log-in or log-out. Each log-in gets a tree of its own, built afresh,
  * even when it replaces another one within a single render (a change of nutritionist): the
  * container would otherwise hand the old session's routes to the new stack.
+ *
+ * The signed-in stack is part of the code fetched after the welcome screen: its container is
+ * built once that code is in, so that nothing suspends inside it.
  */
 export default function NavigationRoot() {
   const key = useAppSelector((state) => sessionKey(state.currentUser));
-  return <SessionNavigation key={key ?? 'signed-out'} signedIn={key !== null} />;
+  useLaterCodePrefetch();
+  if (key === null) {
+    return (
+      <SessionNavigation key="signed-out">
+        <AccessStack />
+      </SessionNavigation>
+    );
+  }
+  return (
+    <LaterCodeGate key={key}>
+      {({ PatientStack }) => (
+        <SessionNavigation>
+          <PatientStack />
+        </SessionNavigation>
+      )}
+    </LaterCodeGate>
+  );
 }

@@ -1,10 +1,21 @@
-// The screen shown by every route of the tree. A screen that is not built yet is a placeholder
-// showing its route's title; the finished screen replaces its line here and nothing else changes.
+// The screen shown by every route of the tree, and the one place that says which one it is.
+//
+// A screen that is not built yet is a placeholder showing its route's title; the finished screen
+// replaces its line here with `export { default as XScreen } from '@/screens/area/XScreen';`
+// and nothing else changes.
+//
+// This table is not part of the code that loads first: it arrives in one piece once the welcome
+// screen is drawn (app/laterCode.ts), with every screen and library it imports. Navigators of the
+// signed-in tree import screens from here as usual; the signed-out stack, which is drawn first,
+// takes them through `screen()` of app/deferredCode.tsx, which shows the loading view (or the
+// error page, with its retry) until the code is in. Only the welcome screen is drawn at start:
+// it is listed here and in `screensAtStart`.
 import { placeholderScreen } from './placeholders/PlaceholderScreen';
 
 const drawerTop = { opensDrawer: true };
 
 // Access and onboarding
+// Drawn at start (see `screensAtStart`).
 export { default as HomeScreen } from '@/screens/auth/HomeScreen';
 export { default as AuthScreen } from '@/screens/auth/AuthScreen';
 export { default as ConfirmMailScreen } from '@/screens/auth/ConfirmMailScreen';

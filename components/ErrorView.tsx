@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { Button } from './paperCore';
 
 import { captureError } from '@/platform/crashReporting';
 import { isConnectionFailure } from '@/store/apiRequest';

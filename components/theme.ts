@@ -1,4 +1,4 @@
-import { MD2LightTheme, type MD2Theme } from 'react-native-paper';
+import { MD2LightTheme, type MD2Theme } from './paperCore';
 
 /** Colour tokens of the app, added to or replacing the UI library's default colour roles. */
 const appColors = {

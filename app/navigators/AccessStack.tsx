@@ -1,18 +1,19 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { AccessStackParamList } from '../navigationTypes';
-import {
-  AuthScreen,
-  ConfirmMailScreen,
-  ForgotPasswordScreen,
-  HomeScreen,
-  SelectExpertScreen,
-  SignUpCompleteScreen,
-  SignUpScreen,
-} from '../screens';
+import { screen } from '../deferredCode';
 import { headerlessOptions } from './stackOptions';
 
 const Stack = createNativeStackNavigator<AccessStackParamList>();
+
+// The welcome screen draws at once; the others once their code is in.
+const HomeScreen = screen('HomeScreen');
+const AuthScreen = screen('AuthScreen');
+const ConfirmMailScreen = screen('ConfirmMailScreen');
+const ForgotPasswordScreen = screen('ForgotPasswordScreen');
+const SignUpScreen = screen('SignUpScreen');
+const SelectExpertScreen = screen('SelectExpertScreen');
+const SignUpCompleteScreen = screen('SignUpCompleteScreen');
 
 const noBackSwipe = { gestureEnabled: false };
 

@@ -7,8 +7,13 @@ import { theme } from '@/components/theme';
 import { configureStore, type AppStore } from '@/store/configureStore';
 import { setCurrentUser } from '@/store/sessionActions';
 
+import { loadLaterCode } from '../deferredCode';
 import { navigationRef } from '../navigationHelper';
 import NavigationRoot from '../NavigationRoot';
+
+// The code fetched after the welcome screen is in before a test draws the tree, as it is in the
+// app by the time a patient taps; its fetch itself is tested on its own.
+beforeAll(() => loadLaterCode());
 
 export const patientA = { userId: 'patient-a', token: 'token-a', firstName: 'lucía' };
 export const patientB = { userId: 'patient-b', token: 'token-b', firstName: 'lucía' };

@@ -13,7 +13,7 @@ import { setCurrentUser } from '@/store/sessionActions';
 import { readStoredUser } from '@/store/storedUser';
 
 import { selectionFeedback } from './HomeScreenFeedback';
-import { homepagePicture } from './illustrations';
+import { homepagePicture } from './illustrations/homepagePicture';
 
 type HomeScreenProps = NativeStackScreenProps<AccessStackParamList, 'HomePage'>;
 

@@ -1,0 +1,53 @@
+import * as Sentry from '@sentry/react-native';
+
+const mockConfig = { SENTRY_DSN: '' };
+jest.mock('@/store/appConfig', () => mockConfig);
+
+type CrashReporting = typeof import('./crashReporting.web') & {
+  scrubEvent: typeof import('./crashReportingScrub').scrubEvent;
+};
+
+function freshReporting(dsn: string): CrashReporting {
+  mockConfig.SENTRY_DSN = dsn;
+  let reporting!: CrashReporting;
+  jest.isolateModules(() => {
+    reporting = { ...require('./crashReporting.web'), ...require('./crashReportingScrub') };
+  });
+  return reporting;
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+describe('crash reports on web', () => {
+  it('sets up nothing and sends nothing without a DSN', async () => {
+    const { initSentry, captureError } = freshReporting('');
+    initSentry();
+    captureError(new Error('boom'));
+    await flush();
+    expect(Sentry.init).not.toHaveBeenCalled();
+    expect(Sentry.captureException).not.toHaveBeenCalled();
+  });
+
+  it('sets up the scrubbed client once fetched, and sends what was captured meanwhile', async () => {
+    const { initSentry, captureError, scrubEvent } = freshReporting(
+      'https://key@reports.example.com/1',
+    );
+    initSentry();
+    const error = new Error('boom');
+    captureError(error);
+    expect(Sentry.captureException).not.toHaveBeenCalled();
+
+    await flush();
+    expect(Sentry.init).toHaveBeenCalledWith({
+      dsn: 'https://key@reports.example.com/1',
+      sendDefaultPii: false,
+      beforeSend: scrubEvent,
+    });
+    expect(Sentry.captureException).toHaveBeenCalledWith(error);
+  });
+});
