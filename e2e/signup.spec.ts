@@ -304,3 +304,17 @@ test.describe('a refused account creation returns to the sign-up screen below, w
     });
   }
 });
+
+test('each press of "Siguiente" with nobody chosen shows "Selecciona una opción" afresh', async ({
+  page,
+}) => {
+  await startSignUp(page, 'ana.torres@demo.korvenil.pe');
+  await expect(page.getByRole('checkbox')).toHaveCount(2);
+  const notice = page.getByText('Selecciona una opción');
+  for (let press = 1; press <= 4; press += 1) {
+    await page.getByRole('button', { name: 'Siguiente' }).last().click();
+    // Past the moment it is hidden and shown again, it must still be there.
+    await page.waitForTimeout(600);
+    await expect(notice, `after press ${press}`).toBeVisible();
+  }
+});

@@ -71,6 +71,9 @@ export default function SelectExpertScreen({ navigation, route }: SelectExpertSc
   const { height: windowHeight } = useWindowDimensions();
   const [selectedExpertId, setSelectedExpertId] = useState<string | undefined>();
   const [snackbarVisible, setSnackbarVisible] = useState(false);
+  // Each showing of the notice is a new snackbar: the library's own drops a show that comes
+  // while its hiding fade still runs, and would then stay hidden.
+  const [noticeShows, setNoticeShows] = useState(0);
   const [submitting, setSubmitting] = useState(false);
   // Taps in the same frame see the same state: the ref keeps a second submit out at once.
   const busy = useRef(false);
@@ -93,7 +96,10 @@ export default function SelectExpertScreen({ navigation, route }: SelectExpertSc
   const showNotice = () => {
     setSnackbarVisible(false);
     clearTimeout(noticeTimer.current);
-    noticeTimer.current = setTimeout(() => setSnackbarVisible(true), NOTICE_REPEAT_MS);
+    noticeTimer.current = setTimeout(() => {
+      setNoticeShows((count) => count + 1);
+      setSnackbarVisible(true);
+    }, NOTICE_REPEAT_MS);
   };
 
   const createAccount = async (expert: CandidateExpert) => {
@@ -167,6 +173,7 @@ export default function SelectExpertScreen({ navigation, route }: SelectExpertSc
           <SubmitButton label="Siguiente" busy={submitting} onPress={submit} />
         </ScrollView>
         <Snackbar
+          key={noticeShows}
           visible={snackbarVisible}
           onDismiss={() => setSnackbarVisible(false)}
           action={{ label: 'X', onPress: () => setSnackbarVisible(false) }}
