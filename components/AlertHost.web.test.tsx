@@ -100,6 +100,31 @@ describe('AlertHost on the web', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['blocking', false],
+    ['cancelable', true],
+  ])('keeps Escape from what listens behind a %s alert', (_case, cancelable) => {
+    render(<AlertHost />);
+    // The drawer, for one, closes on an Escape that reaches the page's body.
+    const behind = jest.fn();
+    document.body.addEventListener('keyup', behind);
+    raise('Lucía, ¿deseas cerrar tu sesión?', '', [{ text: 'No', style: 'cancel' }], {
+      cancelable,
+    });
+    fireEvent.keyUp(document.body, { key: 'Escape' });
+    document.body.removeEventListener('keyup', behind);
+    expect(behind).not.toHaveBeenCalled();
+    expect(screen.queryByRole('dialog') === null).toBe(cancelable);
+
+    // With no alert up, Escape reaches the page again.
+    if (!cancelable) pressButton('No');
+    const after = jest.fn();
+    document.body.addEventListener('keyup', after);
+    fireEvent.keyUp(document.body, { key: 'Escape' });
+    document.body.removeEventListener('keyup', after);
+    expect(after).toHaveBeenCalledTimes(1);
+  });
+
   it('dismisses a cancelable alert on a backdrop press', () => {
     render(<AlertHost />);
     raise('Aviso', undefined, [{ text: 'Sí' }], { cancelable: true });

@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertButton } from '@/platform/alertTypes';
@@ -23,17 +23,24 @@ function press(alert: QueuedAlert, button: AlertButton) {
  */
 export default function AlertHost() {
   const alert = useSyncExternalStore(subscribeAlerts, currentAlert, currentAlert);
+
+  // Escape belongs to the alert alone: caught on its way down, before the drawer or a screen
+  // behind (which listen on the page's body) can act on it.
+  useEffect(() => {
+    if (!alert) return;
+    const onKeyUp = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape') return;
+      event.stopPropagation();
+      dismiss(alert);
+    };
+    window.addEventListener('keyup', onKeyUp, true);
+    return () => window.removeEventListener('keyup', onKeyUp, true);
+  }, [alert]);
+
   if (!alert) return null;
 
   return (
-    <Modal
-      transparent
-      visible
-      animationType="none"
-      onRequestClose={() => dismiss(alert)}
-      aria-label={alert.title}
-      testID="alert-dialog"
-    >
+    <Modal transparent visible animationType="none" aria-label={alert.title} testID="alert-dialog">
       <View style={styles.overlay}>
         <Pressable
           style={StyleSheet.absoluteFill}

@@ -98,3 +98,28 @@ test('a tapped notification opens the screen it is about', async ({
   await expect(page).toHaveTitle('AppointmentsOverview');
   expect(consoleErrors).toEqual([]);
 });
+
+test('Escape leaves the drawer open behind the log-out confirmation, and "No" changes nothing', async ({
+  page,
+  request,
+  consoleErrors,
+}) => {
+  await seedStoredLogIn(page, request);
+  await page.goto('/');
+  await openDrawer(page);
+  await drawerItem(page, 'Cerrar sesión').click();
+  const confirm = page.getByRole('dialog', { name: 'Lucía, ¿deseas cerrar tu sesión?' });
+  await expect(confirm).toBeVisible();
+
+  await page.keyboard.press('Escape');
+  // Give the drawer the time it would take to slide away.
+  await page.waitForTimeout(600);
+  await expect(confirm).toBeVisible();
+  await expect(page.getByText('¡Hola, Lucía!')).toBeInViewport();
+
+  await confirm.getByRole('button', { name: 'No', exact: true }).click();
+  await expect(confirm).toBeHidden();
+  await expect(page.getByText('¡Hola, Lucía!')).toBeInViewport();
+  expect(await page.evaluate(() => sessionStorage.getItem('user'))).not.toBeNull();
+  expect(consoleErrors).toEqual([]);
+});
