@@ -3,7 +3,7 @@ import { defineConfig, devices } from '@playwright/test';
 export const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 4020);
 export const SERVER_PORT = Number(process.env.E2E_SERVER_PORT ?? 4011);
 /** The stand-in's booking pages, as "<subdomain>.localhost:<port>". */
-export const BOOKING_PORT = Number(process.env.E2E_BOOKING_PORT ?? 4013);
+export const BOOKING_PORT = Number(process.env.E2E_BOOKING_PORT ?? SERVER_PORT + 2);
 
 export default defineConfig({
   testDir: './e2e',

@@ -6,7 +6,7 @@ import { findChromium, installHint } from './chromium.mjs';
 
 // Ports can be moved so that two checkouts run their journeys side by side.
 const SERVER_PORT = process.env.E2E_SERVER_PORT ?? '4011';
-const BOOKING_PORT = process.env.E2E_BOOKING_PORT ?? '4013';
+const BOOKING_PORT = process.env.E2E_BOOKING_PORT ?? String(Number(SERVER_PORT) + 2);
 
 const chromium = findChromium();
 if (!chromium) {
