@@ -8,6 +8,7 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist-e2e/*',
+      'dist-native/*',
       'playwright-report/*',
       'dist/*',
       'node_modules/*',
