@@ -11,7 +11,9 @@ import { theme } from '@/components/theme';
 import NotificationsProvider from '@/notifications/NotificationsProvider';
 import { showAlert } from '@/platform/alert';
 import { initSentry } from '@/platform/crashReporting';
+import { logLine } from '@/platform/log';
 import * as updates from '@/platform/updates';
+import { SENTRY_DSN } from '@/store/appConfig';
 import { configureStore } from '@/store/configureStore';
 
 import { LaterPaperIcon } from './deferredCode';
@@ -19,7 +21,7 @@ import GestureRoot from './GestureRoot';
 import NavigationRoot from './NavigationRoot';
 import { loadStartupResources } from './startupResources';
 
-initSentry();
+initSentry(SENTRY_DSN);
 
 const paperSettings = { icon: LaterPaperIcon };
 
@@ -33,7 +35,7 @@ interface AppRootState {
 }
 
 function reloadApp() {
-  updates.reload().catch((error) => console.log('App | reload failed:', error));
+  updates.reload().catch((error) => logLine('App | reload failed:', error));
 }
 
 function showConnectionAlert() {
@@ -92,7 +94,7 @@ export default class App extends Component<object, AppRootState> {
 
   handleAppState = (nextAppState: AppStateStatus): void => {
     if (this.state.appState !== 'active' && nextAppState === 'active') {
-      console.log('App came to foreground');
+      logLine('App came to foreground');
       this.checkForUpdates();
     }
     this.setState({ appState: nextAppState });
@@ -106,10 +108,10 @@ export default class App extends Component<object, AppRootState> {
   private async runUpdateCheck(): Promise<void> {
     try {
       if (!(await updates.checkForUpdate())) return;
-      console.log('Update available');
+      logLine('Update available');
       this.setState({ updating: true });
       if (await updates.fetchUpdate()) {
-        console.log('Fetched bundle is new');
+        logLine('Fetched bundle is new');
         await updates.reload();
       } else {
         // Nothing new to run: back to the screens.

@@ -4,6 +4,7 @@ import { Image, type ImageSourcePropType } from 'react-native';
 
 import { startupImages } from '@/components/assets';
 import { appFonts } from '@/components/fonts';
+import { logLine, messageOf } from '@/platform/log';
 
 /** Loads the two font families by name. */
 export function loadFonts(): Promise<void> {
@@ -42,8 +43,7 @@ export async function loadStartupResources(): Promise<void> {
   const results = await Promise.allSettled([...prefetchImages(), loadFonts()]);
   for (const result of results) {
     if (result.status === 'rejected') {
-      const reason = result.reason instanceof Error ? result.reason.message : result.reason;
-      console.log('App | start-up resource not loaded:', reason);
+      logLine('App | start-up resource not loaded:', messageOf(result.reason));
     }
   }
 }

@@ -2,6 +2,8 @@ import { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
+import { logLine, messageOf } from '@/platform/log';
+
 import ThemedText from './ThemedText';
 import { theme, type ColorToken } from './theme';
 
@@ -107,10 +109,7 @@ export default class ConfirmDialog extends Component<object, ConfirmDialogState>
     }
     Promise.resolve(outcome)
       .catch((error: unknown) => {
-        console.log(
-          'ConfirmDialog | handler failed:',
-          error instanceof Error ? error.message : error,
-        );
+        logLine('ConfirmDialog | handler failed:', messageOf(error));
       })
       .finally(() => {
         this.busy = false;

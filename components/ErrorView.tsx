@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from './paperCore';
 
 import { captureError } from '@/platform/crashReporting';
+import { logError } from '@/platform/log';
 import { isConnectionFailure } from '@/store/apiRequest';
 import { useAppDispatch } from '@/store/hooks';
 import { logout } from '@/store/sessionActions';
@@ -48,7 +49,7 @@ export default function ErrorView({
   const dispatch = useAppDispatch();
   // Once per failure shown, not at every drawing.
   useEffect(() => {
-    console.error(error);
+    logError(error);
   }, [error]);
 
   const reportAndLogout = () => {

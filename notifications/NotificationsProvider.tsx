@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useRef } from 'react';
 
+import { logLine } from '@/platform/log';
 import * as notifications from '@/platform/notifications';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RequestSession } from '@/store/sessionRequest';
@@ -44,10 +45,10 @@ export default function NotificationsProvider({ children }: { children: ReactNod
     const session = userId && token ? { userId, token } : null;
     const previous = previousSession.current;
     const ended = previous && !(session && sameSession(session, previous)) ? previous : null;
-    if (ended || !session) console.log('user logged out');
+    if (ended || !session) logLine('user logged out');
     const removal = removePushToken(ended);
     if (!session) return;
-    console.log('user logged in');
+    logLine('user logged in');
     // The old log-in's token is unset before the new one's is sent, so the two cannot cross.
     removal.then(() => dispatch(savePushToken(session)));
   }, [userId, token, dispatch]);

@@ -1,4 +1,5 @@
 import { navigate } from '@/app/navigationHelper';
+import { logLine } from '@/platform/log';
 import { vibrate } from '@/platform/notifications';
 import type { NotificationTap } from '@/platform/notificationTypes';
 
@@ -9,7 +10,7 @@ export function handleNotificationResponse(tap: NotificationTap): void {
   vibrate();
   const data = tap?.notification?.request?.content?.data;
   if (!data || typeof data !== 'object') return;
-  console.log('notification data', JSON.stringify(data));
+  logLine('notification data', JSON.stringify(data));
   const { name, params } = notificationRoute(data);
   navigate(name, params);
 }

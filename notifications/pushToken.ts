@@ -1,3 +1,4 @@
+import { logLine, messageOf } from '@/platform/log';
 import * as notifications from '@/platform/notifications';
 import { ApiError, apiRequest, patientPath } from '@/store/apiRequest';
 import type { AppThunk } from '@/store/configureStore';
@@ -10,35 +11,29 @@ const UNIT = 'NotificationsProvider';
 /** Registers the token for the patient (`{pushToken}`) or removes it (`{$unset}`). */
 export type PushTokenUpdate = { pushToken: string } | { $unset: { pushToken: 1 } };
 
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 /** The device's push token, or nothing when there is none (not a phone, permission refused, an error). */
 export async function requestPushToken(): Promise<string | undefined> {
   try {
     if (!notifications.isPhysicalDevice()) {
-      console.log('Must use physical device for Push Notifications');
+      logLine('Must use physical device for Push Notifications');
       return undefined;
     }
-    console.log('requesting push token');
+    logLine('requesting push token');
     let status = await notifications.getPermissionStatus();
     if (status !== 'granted') {
       status = await notifications.requestPermission();
-      console.log('notification permission', status);
+      logLine('notification permission', status);
     }
     if (status !== 'granted') {
-      console.log('Failed to get push token for push notification!');
+      logLine('Failed to get push token for push notification!');
       return undefined;
     }
     const token = await notifications.getPushToken();
-    console.log('token created');
-    notifications
-      .ensureDefaultChannel()
-      .catch((error) => console.log(`${UNIT} | ${messageOf(error)}`));
+    logLine('token created');
+    notifications.ensureDefaultChannel().catch((error) => logLine(`${UNIT} | ${messageOf(error)}`));
     return token;
   } catch (error) {
-    console.log(`${UNIT} | ${messageOf(error)}`);
+    logLine(`${UNIT} | ${messageOf(error)}`);
     return undefined;
   }
 }
@@ -67,16 +62,16 @@ export function savePushToken(session: RequestSession): AppThunk<Promise<void>> 
     const token = await requestPushToken();
     if (!token || !isCurrentSession(getState(), session)) return;
     if (token === getState().currentUser.pushToken) {
-      console.log('patient already has the token');
+      logLine('patient already has the token');
       return;
     }
-    console.log('saving token to patient');
+    logLine('saving token to patient');
     try {
       await postPushToken(session, { pushToken: token });
     } catch (error) {
       if (error instanceof ApiError) return;
       if (!isUnreadableSuccess(error)) {
-        console.log(`${UNIT} | ${messageOf(error)}`);
+        logLine(`${UNIT} | ${messageOf(error)}`);
         return;
       }
     }
@@ -84,7 +79,7 @@ export function savePushToken(session: RequestSession): AppThunk<Promise<void>> 
     if (!isCurrentSession(getState(), session)) return;
     dispatch(setCurrentUser(session.userId, session.token, user.firstName, user.lastName, token));
     saveDataToStorage(session.token, session.userId, user.firstName, user.lastName, token);
-    console.log('patient token saved');
+    logLine('patient token saved');
   };
 }
 
@@ -96,11 +91,11 @@ export async function removePushToken(
   if (!userId || !token) return;
   try {
     await postPushToken({ userId, token }, { $unset: { pushToken: 1 } });
-    console.log('patient token removed');
+    logLine('patient token removed');
   } catch (error) {
     if (error instanceof ApiError) {
       const answer = error.body as { error?: unknown } | null;
-      console.log(`${UNIT} |`, JSON.stringify(answer?.error ?? error.message));
-    } else if (isUnreadableSuccess(error)) console.log('patient token removed');
+      logLine(`${UNIT} |`, JSON.stringify(answer?.error ?? error.message));
+    } else if (isUnreadableSuccess(error)) logLine('patient token removed');
   }
 }

@@ -1,14 +1,11 @@
 import * as Sentry from '@sentry/react-native';
 
-const mockConfig = { SENTRY_DSN: '' };
-jest.mock('@/store/appConfig', () => mockConfig);
-
 type CrashReporting = typeof import('./crashReporting.web') & {
   scrubEvent: typeof import('./crashReportingScrub').scrubEvent;
+  scrubBreadcrumb: typeof import('./crashReportingScrub').scrubBreadcrumb;
 };
 
-function freshReporting(dsn: string): CrashReporting {
-  mockConfig.SENTRY_DSN = dsn;
+function freshReporting(): CrashReporting {
   let reporting!: CrashReporting;
   jest.isolateModules(() => {
     reporting = { ...require('./crashReporting.web'), ...require('./crashReportingScrub') };
@@ -25,8 +22,8 @@ beforeEach(() => {
 
 describe('crash reports on web', () => {
   it('sets up nothing and sends nothing without a DSN', async () => {
-    const { initSentry, captureError } = freshReporting('');
-    initSentry();
+    const { initSentry, captureError } = freshReporting();
+    initSentry('');
     captureError(new Error('boom'));
     await flush();
     expect(Sentry.init).not.toHaveBeenCalled();
@@ -34,10 +31,8 @@ describe('crash reports on web', () => {
   });
 
   it('sets up the scrubbed client once fetched, and sends what was captured meanwhile', async () => {
-    const { initSentry, captureError, scrubEvent } = freshReporting(
-      'https://key@reports.example.com/1',
-    );
-    initSentry();
+    const { initSentry, captureError, scrubEvent, scrubBreadcrumb } = freshReporting();
+    initSentry('https://key@reports.example.com/1');
     const error = new Error('boom');
     captureError(error);
     expect(Sentry.captureException).not.toHaveBeenCalled();
@@ -47,6 +42,7 @@ describe('crash reports on web', () => {
       dsn: 'https://key@reports.example.com/1',
       sendDefaultPii: false,
       beforeSend: scrubEvent,
+      beforeBreadcrumb: scrubBreadcrumb,
     });
     expect(Sentry.captureException).toHaveBeenCalledWith(error);
   });

@@ -31,9 +31,11 @@ describe('scrubEvent', () => {
       Authorization: FILTERED,
       'Content-Type': 'application/json',
     });
-    expect(scrubbed.request.data).toEqual({ mail: 'ana@example.com', password: FILTERED });
+    expect(scrubbed.request.data).toEqual({ mail: FILTERED, password: FILTERED });
     expect(scrubbed.message).toBe(`Request failed with Bearer ${FILTERED}`);
-    expect(scrubbed.breadcrumbs[0]?.data?.body).toBe(`{"mail":"a@b.pe","password":"${FILTERED}"}`);
+    expect(scrubbed.breadcrumbs[0]?.data?.body).toBe(
+      `{"mail":"${FILTERED}","password":"${FILTERED}"}`,
+    );
     // What carries no secret is kept as it was.
     expect(scrubbed.request.url).toBe(event.request.url);
     expect(scrubbed.user.id).toBe('p1');

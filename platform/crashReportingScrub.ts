@@ -1,5 +1,6 @@
-// Crash reports must never carry a session: tokens, `Authorization` headers, passwords and the
-// booking page's address (its query holds the patient's token) are replaced before sending.
+// Crash reports must never carry a session or a person: tokens, `Authorization` headers,
+// passwords, e-mail addresses and the booking page's address (its query holds the patient's
+// token) are replaced before sending, in events and in breadcrumbs alike.
 
 export const FILTERED = '[Filtered]';
 
@@ -14,11 +15,13 @@ const STRING_RULES: [RegExp, string][] = [
   [/(\/reserva\/?)\?[^\s#"'<>]*/gi, `$1?${FILTERED}`],
   // Secret query parameters of any other address.
   [/([?&][^=&#\s]*(?:token|password)[^=&#\s]*=)[^&#\s"'<>]*/gi, `$1${FILTERED}`],
+  // E-mail addresses, wherever they stand.
+  [/[^\s@"'<>(),;:]+@[^\s@"'<>(),;:]+/g, FILTERED],
   // Push tokens as the push service writes them.
   [/(ExponentPushToken\[)[^\]]*\]/g, `$1${FILTERED}]`],
 ];
 
-function scrubText(text: string): string {
+export function scrubText(text: string): string {
   return STRING_RULES.reduce((result, [pattern, replacement]) => {
     return result.replace(pattern, replacement);
   }, text);
@@ -50,4 +53,13 @@ function scrubValue(value: unknown, ancestors: Set<object>): unknown {
 /** A copy of a crash-report event with every secret replaced by "[Filtered]". */
 export function scrubEvent<T>(event: T): T {
   return scrubValue(event, new Set()) as T;
+}
+
+/**
+ * Console lines are not kept as they are: the log module leaves its own breadcrumb with the
+ * line's label alone, so the values printed after it never reach a report. Every other
+ * breadcrumb is scrubbed like the events.
+ */
+export function scrubBreadcrumb<T extends { category?: string }>(crumb: T): T | null {
+  return crumb.category === 'console' ? null : scrubEvent(crumb);
 }

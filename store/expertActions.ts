@@ -1,4 +1,5 @@
 import { showAlert } from '@/platform/alert';
+import { logLine } from '@/platform/log';
 
 import { LOAD_EXPERT } from './actionTypes';
 import type { LoadExpertAction } from './actions';
@@ -64,10 +65,10 @@ export function handlePendingExpert(
       }),
     );
     if (answer?.expertChanged !== true) {
-      console.log('expertActions | handlePendingExpert | Paciente rechazó el cambio de experto');
+      logLine('expertActions | handlePendingExpert | Paciente rechazó el cambio de experto');
       return answer;
     }
-    console.log('expertActions | handlePendingExpert | Paciente acepto el cambio de experto');
+    logLine('expertActions | handlePendingExpert | Paciente acepto el cambio de experto');
     // Checked before the log-out: without a usable new log-in the current one stays as it is.
     const { id, token, firstName, lastName, pushToken } = sessionAnswer(answer);
     // The removal of the stored log-in is issued by logout before the write below.

@@ -1,3 +1,5 @@
+import { logLine, messageOf } from '@/platform/log';
+
 import { textAnswer } from './answers';
 import { ApiError, apiRequest, patientPath, type HttpMethod } from './apiRequest';
 import { UPLOAD_TIMEOUT_MS } from './appConfig';
@@ -18,7 +20,7 @@ async function mediaRequest(
       timeoutMs,
     });
   } catch (error) {
-    if (error instanceof ApiError) console.log('mediaApi | mediaRequest |', error.body);
+    if (error instanceof ApiError) logLine('mediaApi | mediaRequest |', error.body);
     throw error;
   }
 }
@@ -53,10 +55,6 @@ export async function uploadImage({
     UPLOAD_TIMEOUT_MS,
   );
   return textAnswer(answer);
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /** Removes a stored picture; resolves with "Deleted" and rejects with the message text itself. */

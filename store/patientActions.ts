@@ -1,5 +1,6 @@
 import { navigate } from '@/app/navigationHelper';
 import { showAlert } from '@/platform/alert';
+import { logLine } from '@/platform/log';
 
 import { EDIT_PATIENT, LOAD_PATIENT } from './actionTypes';
 import type { EditPatientAction, LoadPatientAction } from './actions';
@@ -72,7 +73,7 @@ export function editPatient(data: PatientEdition): AppThunk {
         body: data,
       });
     } catch (error) {
-      if (error instanceof ApiError) console.log('patientActions | editPatient |', error.body);
+      if (error instanceof ApiError) logLine('patientActions | editPatient |', error.body);
       throw error;
     }
     dispatch(editInfo(recordOrNull<Patient>(answer)));

@@ -8,6 +8,7 @@ import LayoutBox from '@/components/LayoutBox';
 import ThemedText from '@/components/ThemedText';
 import type { AccessStackParamList, PatientStackParamList } from '@/app/navigationTypes';
 import { showAlert } from '@/platform/alert';
+import { logLine } from '@/platform/log';
 
 import { resendVerification } from './accessRequests';
 import { ConfirmMailIllustration } from './illustrations';
@@ -27,7 +28,7 @@ function showResendFailed() {
   showAlert(
     'Error',
     'Parece que hubo un problema al intentar reenviar el correo de confirmación. Inténtalo en unos momentos.',
-    [{ text: 'OK', onPress: () => console.log('error') }],
+    [{ text: 'OK', onPress: () => logLine('error') }],
     { cancelable: false },
   );
 }
@@ -44,23 +45,23 @@ export default function ConfirmMailScreen({ navigation, route }: ConfirmMailScre
 
   // Never rejects: every outcome, no answer included, ends in an alert.
   const resendConfirmation = async (): Promise<void> => {
-    console.log('mandando mail de confirmación');
+    logLine('mandando mail de confirmación');
     try {
       const answer = await resendVerification({ patientId, mail });
       if (!answer.ok) {
-        console.log(errorOf(answer.errorBody));
+        logLine(errorOf(answer.errorBody));
         showResendFailed();
         return;
       }
     } catch (error) {
-      console.log(error instanceof Error ? error.message : error);
+      logLine(error instanceof Error ? error.message : error);
       showResendFailed();
       return;
     }
     showAlert(
       'Listo',
       'Acabamos de reenviarte el correo de confirmación.',
-      [{ text: 'Ok', onPress: () => console.log('se mandó el mail de confirmación') }],
+      [{ text: 'Ok', onPress: () => logLine('se mandó el mail de confirmación') }],
       { cancelable: false },
     );
   };

@@ -1,3 +1,4 @@
+import { logLine } from '@/platform/log';
 import { patientPath, apiRequest, type QueryValues } from '@/store/apiRequest';
 import type { StoreState } from '@/store/rootReducer';
 import type { ExpertSummary } from '@/store/records';
@@ -43,7 +44,7 @@ export async function sendExpertRequest(
       { query },
     );
   }
-  console.log('LinkToExpert | handleNewExpert |', requestAction, answer);
+  logLine('LinkToExpert | handleNewExpert |', requestAction, answer);
   return answer;
 }
 
