@@ -6,9 +6,9 @@ import BackArrowButton from '@/components/BackArrowButton';
 import DottedBackground from '@/components/DottedBackground';
 import KeyboardDismissWrapper from '@/components/KeyboardDismissWrapper';
 import ThemedText from '@/components/ThemedText';
+import { useSubmit } from '@/components/useSubmit';
 import type { AccessStackParamList } from '@/app/navigationTypes';
 import { showAlert } from '@/platform/alert';
-import { errorText } from '@/store/errorText';
 
 import { requestPasswordReset } from './accessRequests';
 import EmailField from './EmailField';
@@ -31,11 +31,10 @@ const BLOCKING = { cancelable: false };
 /** Asks the server to e-mail the steps for setting a new password. */
 export default function ForgotPasswordScreen({ navigation }: ForgotPasswordScreenProps) {
   const [mail, setMail] = useState<FieldState>(EMPTY_FIELD);
-  const [loading, setLoading] = useState(false);
   const [illustrationHeight] = useState(() => Dimensions.get('window').height * 0.22);
-  // Taps in the same frame see the same state: the ref keeps a second submit out at once.
-  const busy = useRef(false);
   const mounted = useRef(true);
+  // No answer, or none in time: the "¡Ups!" alert, and the address stays for another try.
+  const reset = useSubmit();
 
   useEffect(
     () => () => {
@@ -46,27 +45,20 @@ export default function ForgotPasswordScreen({ navigation }: ForgotPasswordScree
 
   const backToLogIn = () => navigation.popTo('AuthPage');
 
-  const submit = async () => {
-    if (busy.current) return;
+  const submit = () => {
+    if (reset.busy) return;
     const error = emailValidator(mail.value);
     if (error) {
       setMail((field) => ({ ...field, error }));
       return;
     }
-    busy.current = true;
-    setLoading(true);
-    let sent: boolean;
-    try {
-      sent = (await requestPasswordReset(mail.value)).ok;
-    } catch (error) {
-      // No answer, or none in time: keep the address so the patient can try again.
-      busy.current = false;
-      setLoading(false);
-      showAlert('¡Ups!', errorText(error), OK_BUTTON, BLOCKING);
-      return;
-    }
-    busy.current = false;
-    setLoading(false);
+    void reset.run(async () => {
+      const { ok } = await requestPasswordReset(mail.value);
+      answered(ok);
+    });
+  };
+
+  const answered = (sent: boolean) => {
     setMail(EMPTY_FIELD);
     if (!sent) {
       showAlert(
@@ -105,7 +97,7 @@ export default function ForgotPasswordScreen({ navigation }: ForgotPasswordScree
               returnKeyType="done"
               onSubmitEditing={submit}
             />
-            <SubmitButton label="Enviar instrucciones" busy={loading} onPress={submit} />
+            <SubmitButton label="Enviar instrucciones" busy={reset.busy} onPress={submit} />
             <TextLinkButton label="Regresar" onPress={backToLogIn} />
           </View>
         </KeyboardDismissWrapper>

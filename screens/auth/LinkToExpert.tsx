@@ -7,7 +7,9 @@ import ConfirmDialog from '@/components/ConfirmDialog';
 import KeyboardDismissWrapper from '@/components/KeyboardDismissWrapper';
 import ThemedButton from '@/components/ThemedButton';
 import ThemedText from '@/components/ThemedText';
+import { logLine, messageOf } from '@/platform/log';
 import { InvalidAnswerError } from '@/store/answers';
+import { errorText } from '@/store/errorText';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { fetchPatient } from '@/store/patientActions';
 import type { ExpertSummary } from '@/store/records';
@@ -69,12 +71,8 @@ const styles = StyleSheet.create({
   },
 });
 
-function errorMessage(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 function logFailure(step: string, error: unknown): void {
-  console.log(`LinkToExpert | ${step} |`, errorMessage(error));
+  logLine(`LinkToExpert | ${step} |`, messageOf(error));
 }
 
 /**
@@ -157,7 +155,7 @@ export default function LinkToExpert({
       if (round === searchRound.current) setSearchedExpert(readExpertSummary(answer));
     } catch (failure) {
       logFailure('handleSearchExpert', failure);
-      if (round === searchRound.current) setEmailField({ value: '', error: errorMessage(failure) });
+      if (round === searchRound.current) setEmailField({ value: '', error: errorText(failure) });
     } finally {
       if (round === searchRound.current) {
         searchingRef.current = false;

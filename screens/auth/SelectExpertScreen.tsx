@@ -10,8 +10,10 @@ import BackArrowButton from '@/components/BackArrowButton';
 import DottedBackground from '@/components/DottedBackground';
 import ThemedText from '@/components/ThemedText';
 import { theme } from '@/components/theme';
+import { useSubmit } from '@/components/useSubmit';
 import { showAlert } from '@/platform/alert';
 import { captureError } from '@/platform/crashReporting';
+import { logLine, messageOf } from '@/platform/log';
 import { useAppDispatch } from '@/store/hooks';
 import { signupMatch } from '@/store/sessionActions';
 
@@ -49,10 +51,6 @@ const styles = StyleSheet.create({
   noticeText: { marginLeft: 8 },
 });
 
-function errorMessage(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 function choiceRows(experts: readonly CandidateExpert[]): ChoiceRow[] {
   return [
     ...experts.map(({ _id, firstName, lastName }) => ({ _id, name: `${firstName} ${lastName}` })),
@@ -74,9 +72,13 @@ export default function SelectExpertScreen({ navigation, route }: SelectExpertSc
   // Each showing of the notice is a new snackbar: the library's own drops a show that comes
   // while its hiding fade still runs, and would then stay hidden.
   const [noticeShows, setNoticeShows] = useState(0);
-  const [submitting, setSubmitting] = useState(false);
-  // Taps in the same frame see the same state: the ref keeps a second submit out at once.
-  const busy = useRef(false);
+  const creation = useSubmit({
+    onError: (error) => {
+      captureError(error);
+      logLine('SelectExpertScreen | Error:', messageOf(error));
+      showSignupFailure(() => navigation.popTo('SignUp'));
+    },
+  });
   const noticeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => () => clearTimeout(noticeTimer.current), []);
@@ -102,24 +104,15 @@ export default function SelectExpertScreen({ navigation, route }: SelectExpertSc
     }, NOTICE_REPEAT_MS);
   };
 
-  const createAccount = async (expert: CandidateExpert) => {
-    busy.current = true;
-    setSubmitting(true);
-    try {
+  const createAccount = (expert: CandidateExpert) =>
+    creation.run(async () => {
       await dispatch(signupMatch({ expertId: expert._id, patientId: expert.patientId, password }));
       // The signed-in tree has replaced this one; the welcome shows over it.
       showSignupWelcome(mail);
-    } catch (error) {
-      captureError(error);
-      console.log('SelectExpertScreen | Error:', errorMessage(error));
-      busy.current = false;
-      setSubmitting(false);
-      showSignupFailure(() => navigation.popTo('SignUp'));
-    }
-  };
+    });
 
   const submit = () => {
-    if (busy.current) return;
+    if (creation.busy) return;
     if (!selectedExpertId) {
       showNotice();
       return;
@@ -170,7 +163,7 @@ export default function SelectExpertScreen({ navigation, route }: SelectExpertSc
               </View>
             ))}
           </View>
-          <SubmitButton label="Siguiente" busy={submitting} onPress={submit} />
+          <SubmitButton label="Siguiente" busy={creation.busy} onPress={submit} />
         </ScrollView>
         <Snackbar
           key={noticeShows}

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { AccessStackParamList } from '@/app/navigationTypes';
@@ -8,7 +8,9 @@ import DottedBackground from '@/components/DottedBackground';
 import FormInput, { type FormValue } from '@/components/FormInput';
 import KeyboardDismissWrapper from '@/components/KeyboardDismissWrapper';
 import ThemedText from '@/components/ThemedText';
+import { useSubmit } from '@/components/useSubmit';
 import { captureError } from '@/platform/crashReporting';
+import { logLine, messageOf } from '@/platform/log';
 import { useAppDispatch } from '@/store/hooks';
 import { signupComplete } from '@/store/sessionActions';
 
@@ -45,10 +47,6 @@ const styles = StyleSheet.create({
   title: { marginBottom: 8 },
 });
 
-function errorMessage(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 /**
  * Creates a new account from the patient's names and, optionally, sex, date of birth, country
  * (guessed from the network address until the patient picks one) and nutritionist.
@@ -59,9 +57,14 @@ export default function SignUpCompleteScreen({ navigation, route }: SignUpComple
   const { height: windowHeight } = useWindowDimensions();
   const [form, setForm] = useState<SignUpCompleteForm>(EMPTY_FORM);
   const [errors, setErrors] = useState<RequiredField[]>([]);
-  const [submitting, setSubmitting] = useState(false);
-  // Taps in the same frame see the same state: the ref keeps a second submit out at once.
-  const busy = useRef(false);
+  const creation = useSubmit({
+    onError: (error) => {
+      captureError(error);
+      logLine('SignUpCompleteScreen | Error:', messageOf(error));
+      showSignupFailure(() => navigation.popTo('SignUp'));
+    },
+  });
+  const submitting = creation.busy;
 
   useEffect(() => {
     let active = true;
@@ -82,25 +85,17 @@ export default function SignUpCompleteScreen({ navigation, route }: SignUpComple
     if (filled) setErrors((held) => held.filter((field) => field !== property));
   }, []);
 
-  const submit = async () => {
-    if (busy.current) return;
+  const submit = () => {
+    if (submitting) return;
     Keyboard.dismiss();
     const missing = missingNames(form);
     setErrors(missing);
     if (missing.length > 0) return;
-    busy.current = true;
-    setSubmitting(true);
-    try {
+    void creation.run(async () => {
       await dispatch(signupComplete(signupCompleteBody(form, mail, password)));
       // The signed-in tree has replaced this one; the welcome shows over it.
       showSignupWelcome(mail);
-    } catch (error) {
-      captureError(error);
-      console.log('SignUpCompleteScreen | Error:', errorMessage(error));
-      busy.current = false;
-      setSubmitting(false);
-      showSignupFailure(() => navigation.popTo('SignUp'));
-    }
+    });
   };
 
   const nameError = (field: RequiredField) =>

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState, type ComponentRef } from 'react';
+import { useRef, useState, type ComponentRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { TextInput } from 'react-native-paper';
 
@@ -11,7 +11,9 @@ import KeyboardDismissWrapper from '@/components/KeyboardDismissWrapper';
 import OutlinedTextInput from '@/components/OutlinedTextInput';
 import ThemedButton from '@/components/ThemedButton';
 import ThemedText from '@/components/ThemedText';
+import { useSubmit } from '@/components/useSubmit';
 import { showAlert } from '@/platform/alert';
+import { errorText } from '@/store/errorText';
 import { isValidMail } from '@/store/stringHelpers';
 
 import EmailField from './EmailField';
@@ -32,10 +34,6 @@ const styles = StyleSheet.create({
   suggestion: { backgroundColor: 'transparent', marginVertical: -20 },
 });
 
-function errorMessage(error: unknown): string {
-  return error instanceof Error ? error.message : '';
-}
-
 /** Why a password cannot be submitted, or the empty text when it can. */
 function passwordError(password: string): string {
   if (!password) return 'Crea tu contraseña';
@@ -52,16 +50,13 @@ export default function SignUpScreen({ navigation }: SignUpScreenProps) {
   const [mail, setMail] = useState<FieldState>(EMPTY_FIELD);
   const [password, setPassword] = useState<FieldState>(EMPTY_FIELD);
   const [suggestion, setSuggestion] = useState('');
-  const [loading, setLoading] = useState(false);
-  // A new object per failure, so that the same message twice in a row alerts twice.
-  const [failure, setFailure] = useState<{ message: string } | null>(null);
-  // Taps in the same frame see the same state: the ref keeps a second submit out at once.
-  const busy = useRef(false);
   const passwordRef = useRef<ComponentRef<typeof TextInput>>(null);
-
-  useEffect(() => {
-    if (failure?.message) showAlert('¡Ups!', failure.message, [{ text: 'Ok' }]);
-  }, [failure]);
+  const signup = useSubmit({
+    onError: (error) => {
+      showAlert('¡Ups!', errorText(error), [{ text: 'Ok' }]);
+      setPassword(EMPTY_FIELD);
+    },
+  });
 
   const onMailBlur = () => {
     if (!mail.error && isValidMail(mail.value)) {
@@ -74,8 +69,8 @@ export default function SignUpScreen({ navigation }: SignUpScreenProps) {
     setSuggestion('');
   };
 
-  const submit = async () => {
-    if (busy.current) return;
+  const submit = () => {
+    if (signup.busy) return;
     const mailError = emailValidator(mail.value);
     const passwordProblem = passwordError(password.value);
     if (mailError || passwordProblem) {
@@ -83,22 +78,12 @@ export default function SignUpScreen({ navigation }: SignUpScreenProps) {
       setPassword((field) => ({ ...field, error: passwordProblem }));
       return;
     }
-    busy.current = true;
-    setFailure(null);
-    setLoading(true);
     const credentials = { mail: mail.value, password: password.value };
-    try {
+    void signup.run(async () => {
       const experts = await requestSignup(credentials.mail, credentials.password);
-      busy.current = false;
-      setLoading(false);
       if (experts.length > 0) navigation.navigate('SelectExpert', { experts, ...credentials });
       else navigation.navigate('SignUpComplete', credentials);
-    } catch (error) {
-      busy.current = false;
-      setLoading(false);
-      setFailure({ message: errorMessage(error) });
-      setPassword(EMPTY_FIELD);
-    }
+    });
   };
 
   return (
@@ -143,7 +128,7 @@ export default function SignUpScreen({ navigation }: SignUpScreenProps) {
               onSubmitEditing={submit}
             />
             <PasswordChecklist password={password.value} />
-            <SubmitButton label="Siguiente" busy={loading} onPress={submit} />
+            <SubmitButton label="Siguiente" busy={signup.busy} onPress={submit} />
             <TextLinkButton
               label="¿Ya tienes una cuenta? Inicia sesión"
               onPress={() => navigation.replace('AuthPage')}
