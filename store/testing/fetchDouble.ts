@@ -1,10 +1,10 @@
 // A fetch double and a store that records what is dispatched, for the server-access tests.
-import { configureStore, type Middleware } from '@reduxjs/toolkit';
+import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 import { jest } from '@jest/globals';
 
 import { API_URL } from '../appConfig';
 import type { AppAction } from '../actions';
-import type { AppDispatch } from '../configureStore';
+import { appThunk, type AppStore } from '../configureStore';
 import { rootReducer, type StoreState } from '../rootReducer';
 
 export const USER_ID = 'u1';
@@ -69,16 +69,12 @@ export function testStore(loads: AppAction[] = []) {
     if (typeof action === 'object') dispatched.push(action as AppAction);
     return next(action);
   };
-  const store = configureStore({
-    reducer: rootReducer,
-    middleware: (getDefault) =>
-      getDefault({ serializableCheck: false, immutableCheck: false }).concat(recorder),
-  });
+  const store: AppStore = createStore(rootReducer, applyMiddleware(appThunk, recorder));
   store.dispatch({ type: 'SET_CURRENT_USER', userId: USER_ID, token: TOKEN, firstName: 'lucía' });
   for (const load of loads) store.dispatch(load);
   dispatched.length = 0;
   return {
-    dispatch: store.dispatch as AppDispatch,
+    dispatch: store.dispatch,
     getState: store.getState as () => StoreState,
     dispatched,
   };
