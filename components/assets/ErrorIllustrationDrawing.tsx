@@ -1,4 +1,17 @@
-import Svg, { Circle, Ellipse, G, Path, Rect } from 'react-native-svg';
+import type { ComponentType } from 'react';
+
+// The drawing is written once against a set of SVG elements, so that phones draw it with the
+// SVG library and the web build with the browser's own elements (no library in its first load).
+type Element = ComponentType<Record<string, unknown>>;
+
+export interface SvgParts {
+  Svg: Element;
+  G: Element;
+  Path: Element;
+  Rect: Element;
+  Circle: Element;
+  Ellipse: Element;
+}
 
 const SLATE = '#3f3d56';
 const ORANGE = '#f9a826';
@@ -8,14 +21,14 @@ const SKIN = '#a0616a';
 const NEAR_BLACK = '#2f2e41';
 
 /** A man beside an oversized phone whose screen shows a failed message. */
-export default function ErrorIllustration() {
+export function ErrorIllustrationDrawing({ parts }: { parts: SvgParts }) {
+  const { Svg, G, Path, Rect, Circle, Ellipse } = parts;
   return (
     <Svg
       width="100%"
       height="100%"
       viewBox="0 0 638.975 778.645"
       preserveAspectRatio="xMidYMid meet"
-      accessible={false}
     >
       <Path
         d="M 30 560 A 150 150 0 1 1 300 420"
