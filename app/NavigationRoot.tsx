@@ -6,7 +6,15 @@ import { useAppSelector } from '@/store/hooks';
 import { LaterCodeGate, useLaterCodePrefetch } from './deferredCode';
 import { isReadyRef, navigationRef } from './navigationHelper';
 import { AccessStack } from './navigators/AccessStack';
+import { pageTitle } from './pageTitles';
 import { sessionKey } from './sessionKey';
+
+// On web, the page is titled by the screen it shows: the title its options give, else its
+// route's. The options come with the change of screen; the route can still be the one before.
+const documentTitle = {
+  formatter: (options?: { title?: string }, route?: { name: string }) =>
+    options?.title || pageTitle(route?.name),
+};
 
 function markReady() {
   isReadyRef.current = true;
@@ -28,7 +36,12 @@ function SessionNavigation({ children }: { children: ReactNode }) {
   return (
     // A name is also looked for in the navigators already built below the focused one, so a
     // notification can open "AppointmentDetails" once the appointments stack exists.
-    <NavigationContainer ref={navigationRef} onReady={markReady} navigationInChildEnabled>
+    <NavigationContainer
+      ref={navigationRef}
+      onReady={markReady}
+      documentTitle={documentTitle}
+      navigationInChildEnabled
+    >
       {children}
     </NavigationContainer>
   );

@@ -39,7 +39,7 @@ test('a restored log-in opens the drawer tree; the drawer leads to the account a
 
   await expect(page.getByTestId('app-root')).toBeVisible();
   // The page's title follows the focused route, whatever each screen draws.
-  await expect(page).toHaveTitle('MealPlan');
+  await expect(page).toHaveTitle('Plan Alimenticio');
 
   await openDrawer(page);
   for (const label of [
@@ -57,14 +57,14 @@ test('a restored log-in opens the drawer tree; the drawer leads to the account a
   await expect(page).toHaveTitle('Cuenta');
   await expect(heading(page, 'Cuenta').first()).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
-  await expect(page).toHaveTitle('MealPlan');
+  await expect(page).toHaveTitle('Plan Alimenticio');
 
   await openDrawer(page);
   await drawerItem(page, 'Ayuda').click();
   await expect(page).toHaveTitle('Centro de ayuda');
   await expect(heading(page, 'Centro de ayuda').first()).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
-  await expect(page).toHaveTitle('MealPlan');
+  await expect(page).toHaveTitle('Plan Alimenticio');
 
   await openDrawer(page);
   await drawerItem(page, 'Cerrar sesión').click();
@@ -72,7 +72,7 @@ test('a restored log-in opens the drawer tree; the drawer leads to the account a
   await expect(confirm).toBeVisible();
   await confirm.getByRole('button', { name: 'Cerrar sesión', exact: true }).click();
 
-  await expect(page).toHaveTitle('HomePage');
+  await expect(page).toHaveTitle('Pacientes. Korvenil.');
   await expect(menuButton(page)).toBeHidden();
   expect(await page.evaluate(() => sessionStorage.getItem('user'))).toBeNull();
   expect(consoleErrors).toEqual([]);
@@ -85,7 +85,7 @@ test('a tapped notification opens the screen it is about', async ({
 }) => {
   await seedStoredLogIn(page, request);
   await page.goto('/');
-  await expect(page).toHaveTitle('MealPlan');
+  await expect(page).toHaveTitle('Plan Alimenticio');
 
   await page.evaluate(() =>
     window.__korvenilNotifications?.tap({ action: 'acceptedPendingPatient' }),
@@ -95,7 +95,7 @@ test('a tapped notification opens the screen it is about', async ({
   await expect(page).toHaveTitle('Cuenta');
 
   await page.evaluate(() => window.__korvenilNotifications?.tap({ action: 'customFormFill' }));
-  await expect(page).toHaveTitle('AppointmentsOverview');
+  await expect(page).toHaveTitle('Consultas');
   expect(consoleErrors).toEqual([]);
 });
 

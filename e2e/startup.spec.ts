@@ -1,4 +1,5 @@
 import { API, demoLogin, expect, test } from './fixtures';
+import { welcomeTitle } from './screens';
 
 test('the web build draws its root without errors', async ({ page, consoleErrors }) => {
   await page.goto('/');
@@ -27,4 +28,25 @@ test('the page logs in against the stand-in across origins', async ({ page, cons
     lastName: 'Ramos Torres',
   });
   expect(consoleErrors).toEqual([]);
+});
+
+test('the page is in Spanish, shows the app icon and is titled by the screen it shows', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(welcomeTitle(page)).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'es');
+  await expect(page).toHaveTitle('Pacientes. Korvenil.');
+
+  const icon = await page.locator('link[rel="icon"]').getAttribute('href');
+  const answer = await page.request.get(new URL(icon ?? '', page.url()).href);
+  expect(answer.ok()).toBe(true);
+  expect(answer.headers()['content-type']).toBe('image/x-icon');
+
+  await page.getByRole('button', { name: 'Ingresar a mi cuenta' }).click();
+  await expect(page).toHaveTitle('Ingresa a tu cuenta');
+  await page.getByLabel('Correo electrónico').fill(demoLogin.mail);
+  await page.getByLabel('Contraseña').fill(demoLogin.password);
+  await page.getByRole('button', { name: 'Entrar' }).click();
+  await expect(page).toHaveTitle('Plan Alimenticio');
 });
