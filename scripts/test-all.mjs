@@ -32,6 +32,8 @@ const steps = [
     { CI: '1', EXPO_OFFLINE: '1' },
   ],
   ['browser journeys', 'node', ['scripts/e2e.mjs']],
+  // Reads the web export that the journeys built.
+  ['first-load size budget', 'node', ['scripts/size-budget.mjs', 'dist-e2e']],
 ];
 
 for (const [name, command, args, env] of steps) {
