@@ -1,4 +1,5 @@
-import type { EquivalentsGroup, Food } from '@/store/records';
+import type { EquivalentsGroup } from '@/data/food/types';
+import type { Food } from '@/store/records';
 
 import { energyText, exchangeLine, portionText } from './mealLines';
 
@@ -11,7 +12,13 @@ describe('portionText', () => {
   it.each([
     ['a half reads as a fraction with its own blank', 'rice', 0.5, 'taza', ' -  1/2 taza'],
     ['one and a half stays singular', 'rice', 1.5, 'cup', ' - 1 1/2 taza'],
-    ['two is plural, whatever the letter case', 'rice', 2, 'Cucharada llena', ' - 2 cucharadas llenas'],
+    [
+      'two is plural, whatever the letter case',
+      'rice',
+      2,
+      'Cucharada llena',
+      ' - 2 cucharadas llenas',
+    ],
     ['grams are never fractions', 'rice', 150.555, 'gram', ' - 150.56 gramos'],
     ['ounces', 'rice', 1, 'oz', ' - 1 onza'],
     ['a unit in neither table stays as written, lower-cased', 'rice', 1, 'Porción', ' - 1 porción'],
@@ -33,8 +40,20 @@ describe('exchangeLine', () => {
     groupName: 'Cereales',
     color: '#f44336',
     foods: [
-      { foodName: 'Arroz', quantity: 1, unit: 'taza', food: { _id: 'rice' } },
-      { foodName: 'Quinua', quantity: 1, unit: 'taza', food: { _id: 'quinoa' } },
+      {
+        _id: 'e1',
+        foodName: 'Arroz',
+        quantity: 1,
+        unit: 'taza',
+        food: { _id: 'rice', foodName: 'Arroz' },
+      },
+      {
+        _id: 'e2',
+        foodName: 'Quinua',
+        quantity: 1,
+        unit: 'taza',
+        food: { _id: 'quinoa', foodName: 'Quinua' },
+      },
     ],
   };
 

@@ -2,7 +2,8 @@
 // the foods a meal excludes, and the day's energy.
 import { readOnlyFraction, roundTo } from '@/data/food/fractions';
 import { getUnitName } from '@/data/food/unitNames';
-import type { EquivalentsGroup, Food, FoodOption, MealExchange } from '@/store/records';
+import type { EquivalentsGroup } from '@/data/food/types';
+import type { Food, FoodOption, MealExchange } from '@/store/records';
 
 import { getPopulatedFoodHelper } from './nutrients';
 
