@@ -25,9 +25,9 @@ export { default as SelectExpertScreen } from '@/screens/auth/SelectExpertScreen
 export { default as SignUpCompleteScreen } from '@/screens/auth/SignUpCompleteScreen';
 
 // Meal plans, groceries lists and recipes
-export const CurrentMealPlanScreen = placeholderScreen('Plan alimenticio', drawerTop);
+export { default as CurrentMealPlanScreen } from '@/screens/mealPlan/CurrentMealPlanScreen';
 export const MealPlanHistoryScreen = placeholderScreen('MealPlanHistory');
-export const MealPlanViewScreen = placeholderScreen('MealPlanView');
+export { default as MealPlanViewScreen } from '@/screens/mealPlan/MealPlanViewScreen';
 export const GroceriesListHistoryScreen = placeholderScreen('Lista de compras', drawerTop);
 export const GroceriesListDetailsScreen = placeholderScreen('GroceriesListDetails');
 export const RecipesOverviewScreen = placeholderScreen('Recetas', drawerTop);

@@ -303,20 +303,8 @@ export interface MealPlan extends VersionedRecord {
   fullyFetched?: boolean;
 }
 
-export interface EquivalentsGroupFood {
-  foodName: string;
-  quantity: number;
-  unit: string;
-  food: Food;
-}
-
-export interface EquivalentsGroup extends ServerRecord {
-  groupName: string;
-  color?: string;
-  foods: EquivalentsGroupFood[];
-  fromDefault?: string;
-  defaultHidden?: boolean;
-}
+// Exchange groups are the food reference data's own records.
+export type { EquivalentsGroup, EquivalentsGroupFood } from '@/data/food/types';
 
 // ---------------------------------------------------------------------------------------------
 // Groceries lists

@@ -48,7 +48,12 @@ function pressAlertButton(call: number, text: string) {
   });
 }
 
-beforeEach(() => alertMock.mockClear());
+beforeEach(() => {
+  alertMock.mockClear();
+  // The drawer opens over the current-plan screen: its load is left waiting, so only the
+  // drawer's buttons are on the screen.
+  global.fetch = jest.fn(() => new Promise<Response>(() => undefined));
+});
 
 describe('PatientDrawerContent', () => {
   it('greets the patient by the stored first name and lists the items and options', async () => {

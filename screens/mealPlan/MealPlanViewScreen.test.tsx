@@ -1,0 +1,87 @@
+import { screen, waitFor } from '@testing-library/react-native';
+
+import { configureStore } from '@/store/configureStore';
+import { loadMealPlans } from '@/store/mealPlanActions';
+import type { MealPlan } from '@/store/records';
+
+import { renderMealPlanStack, resetServer, server, takeRequests } from './testing/mealPlanStack';
+
+const V1 = '2027-03-01T10:00:00.000Z';
+const pastPlan: MealPlan = {
+  _id: 'p0',
+  updatedAt: V1,
+  isExchange: true,
+  days: [
+    {
+      dayName: 'Día 1',
+      meals: [
+        {
+          mealName: 'Cena de marzo',
+          recipes: [],
+          exchanges: [{ group: 'CENAN-05', quantity: 1, excludedFoods: [] }],
+        },
+      ],
+    },
+  ],
+  foods: [],
+};
+
+function storeWithHistory(...plans: MealPlan[]) {
+  const store = configureStore();
+  store.dispatch(loadMealPlans(plans));
+  return store;
+}
+
+beforeEach(() => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('MealPlanViewScreen', () => {
+  it('loads a plan known from the history whole, then once more with its version', async () => {
+    resetServer({ plans: { p0: pastPlan }, groceriesLists: { p0: { _id: 'list-0' } as never } });
+    const { store } = renderMealPlanStack(
+      'MealPlanView',
+      { mealPlanId: 'p0' },
+      storeWithHistory({ _id: 'p0', updatedAt: V1, isExchange: true }),
+    );
+
+    expect(await screen.findByRole('header', { name: 'Cena de marzo' })).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Plan Alimenticio' })).toBeTruthy();
+    const rest = [
+      expect.stringMatching(/^GET \/expert/),
+      expect.stringMatching(/^GET (\?|$)/),
+      'GET /equivalentsGroups',
+      'GET /groceriesLists/mealPlan/p0',
+    ];
+    expect(takeRequests()).toEqual([
+      'GET /mealPlans/p0',
+      `GET /mealPlans/p0?updatedAt=${V1}`,
+      ...rest,
+    ]);
+    expect(store.getState().mealPlans).toEqual([{ ...pastPlan, fullyFetched: true }]);
+  });
+
+  it('a plan the server no longer has: the store drops it and the picture shows, without a text', async () => {
+    resetServer();
+    const { store } = renderMealPlanStack(
+      'MealPlanView',
+      { mealPlanId: 'p0' },
+      storeWithHistory({ ...pastPlan, fullyFetched: true }),
+    );
+    await waitFor(() => expect(server.requests).toContain('GET /groceriesLists/mealPlan/p0'));
+    expect(store.getState().mealPlans).toEqual([]);
+    expect(screen.getByRole('header', { name: 'Plan Alimenticio' })).toBeTruthy();
+    expect(
+      screen.queryByText('Tu nutricionista aún no te ha asignado un plan alimenticio'),
+    ).toBeNull();
+    expect(screen.queryByRole('header', { name: 'Cena de marzo' })).toBeNull();
+  });
+
+  it('leads to the plan history when no plan is named', async () => {
+    resetServer();
+    renderMealPlanStack('MealPlanView', {});
+    expect(await screen.findByText('Pantalla MealPlanHistory')).toBeTruthy();
+    expect(server.requests).toEqual([]);
+  });
+});
