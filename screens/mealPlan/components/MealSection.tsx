@@ -19,7 +19,7 @@ const styles = StyleSheet.create({
   comment: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 6 },
   commentText: { marginLeft: 6, flex: 1 },
   body: { marginTop: 8 },
-  intro: { marginBottom: 6 },
+  intro: { marginTop: 6, marginBottom: 6 },
   group: { flexDirection: 'row', paddingVertical: 6 },
   groupLabel: { width: 84 },
   groupOptions: { flex: 1 },
