@@ -1,4 +1,5 @@
 // The local meal reminders, rebuilt at the end of each successful load of the current plan.
+import { logLine, messageOf } from '@/platform/log';
 import { cancelAllScheduledNotifications } from '@/platform/notifications';
 import type { Expert, MealPlan } from '@/store/records';
 
@@ -15,6 +16,6 @@ export async function setMealReminders(
   try {
     await cancelAllScheduledNotifications();
   } catch (error) {
-    console.log(`setMealReminders | ${error instanceof Error ? error.message : String(error)}`);
+    logLine('setMealReminders | Error:', messageOf(error));
   }
 }
