@@ -34,8 +34,8 @@ export const RecipesOverviewScreen = placeholderScreen('Recetas', drawerTop);
 export const RecipeDetailsScreen = placeholderScreen('RecipeDetails');
 
 // Patient record
-export const ByMeasurementScreen = placeholderScreen('Por medida', drawerTop);
-export const AllMeasurementsScreen = placeholderScreen('Ver todas las medidas', drawerTop);
+export { default as ByMeasurementScreen } from '@/screens/progress/ByMeasurementScreen';
+export { default as AllMeasurementsScreen } from '@/screens/progress/AllMeasurementsScreen';
 export const ProfileScreen = placeholderScreen('Perfil', drawerTop);
 
 // Appointments and account

@@ -20,7 +20,8 @@ export interface RefreshableListProps {
 }
 
 const styles = StyleSheet.create({
-  content: { flex: 1, justifyContent: 'center', alignItems: 'stretch' },
+  // Grows to fill the screen (an empty view stays centred), and beyond it for a long body.
+  content: { flexGrow: 1, justifyContent: 'center', alignItems: 'stretch' },
 });
 
 /** A scroll view that can be pulled to refresh. */

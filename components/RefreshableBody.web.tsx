@@ -10,7 +10,8 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 12, paddingTop: 8 },
   button: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4, paddingHorizontal: 8 },
   label: { marginLeft: 4 },
-  content: { flex: 1, justifyContent: 'center', alignItems: 'stretch' },
+  // Grows to fill the screen (an empty view stays centred), and beyond it for a long body.
+  content: { flexGrow: 1, justifyContent: 'center', alignItems: 'stretch' },
 });
 
 function RefreshBar({ onRefresh, refreshing }: Omit<RefreshableBodyProps, 'children'>) {

@@ -1,6 +1,6 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect } from './fixtures';
+import { API, demoLogin, expect } from './fixtures';
 
 export const welcomeTitle = (page: Page) =>
   page.getByRole('heading', { name: 'Pacientes. Korvenil.' });
@@ -31,4 +31,23 @@ export function acceptRefusals(consoleErrors: string[], statuses: number[]) {
     expect(index, `a request refused with ${status}`).toBeGreaterThanOrEqual(0);
     consoleErrors.splice(index, 1);
   }
+}
+
+/** Logs in against the stand-in and leaves the log-in where the app keeps it on web. */
+export async function seedStoredLogIn(
+  page: Page,
+  request: APIRequestContext,
+  credentials = demoLogin,
+) {
+  const response = await request.post(`${API}/app/login/`, { data: credentials });
+  expect(response.ok()).toBe(true);
+  const { token, id, firstName, lastName } = await response.json();
+  const stored = JSON.stringify({ token, userId: id, firstName, lastName });
+  await page.addInitScript((text) => {
+    // Only before the first load: the log-out must not be undone by a reload.
+    if (!sessionStorage.getItem('seeded')) {
+      sessionStorage.setItem('seeded', '1');
+      sessionStorage.setItem('user', text);
+    }
+  }, stored);
 }

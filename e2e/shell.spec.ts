@@ -1,24 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { API, demoLogin, expect, test } from './fixtures';
+import { expect, test } from './fixtures';
+import { seedStoredLogIn } from './screens';
 
 const menuButton = (page: Page) => page.getByRole('button', { name: 'Abrir menú' });
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
-
-/** Logs in against the stand-in and leaves the log-in where the app keeps it on web. */
-async function seedStoredLogIn(page: Page, request: import('@playwright/test').APIRequestContext) {
-  const response = await request.post(`${API}/app/login/`, { data: demoLogin });
-  expect(response.ok()).toBe(true);
-  const { token, id, firstName, lastName } = await response.json();
-  const stored = JSON.stringify({ token, userId: id, firstName, lastName });
-  await page.addInitScript((text) => {
-    // Only before the first load: the log-out must not be undone by a reload.
-    if (!sessionStorage.getItem('seeded')) {
-      sessionStorage.setItem('seeded', '1');
-      sessionStorage.setItem('user', text);
-    }
-  }, stored);
-}
 
 async function openDrawer(page: Page) {
   await menuButton(page).click();

@@ -1,30 +1,10 @@
-import type { Appointment } from '@/store/records';
-
 import {
   appointmentsWithResults,
   byMeasurementDate,
   getLastMeasurementsData,
   getMeasurementsChartData,
 } from './progressRules';
-
-type Measurements = Record<string, unknown>;
-
-let counter = 0;
-/** A finished appointment that began at `start` (Lima noon of a "YYYY-MM-DD" day). */
-function visit(day: string, measurements?: Measurements, extra: Partial<Appointment> = {}) {
-  counter += 1;
-  return {
-    _id: `a${counter}`,
-    appointmentStatus: 2,
-    realTimeStart: `${day}T17:00:00.000Z`,
-    scheduledInfo: {
-      scheduledTimeStart: `${day}T17:00:00.000Z`,
-      scheduledTimeEnd: `${day}T17:45:00.000Z`,
-    },
-    measurements,
-    ...extra,
-  } as Appointment;
-}
+import { visit } from './testing/progressFixtures';
 
 const weights = (...values: (number | null)[]) =>
   values.map((weight, i) => visit(`2026-${String(12 - i).padStart(2, '0')}-10`, { weight }));

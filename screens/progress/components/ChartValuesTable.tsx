@@ -15,7 +15,7 @@ export default function ChartValuesTable({ labels, values, displayUnit }: Props)
         <DataTable.Title numeric>{`Valor (${displayUnit})`}</DataTable.Title>
       </DataTable.Header>
       {labels.map((label, index) => (
-        <DataTable.Row key={index}>
+        <DataTable.Row key={index} accessibilityLabel={`${label}: ${values[index]}`}>
           <DataTable.Cell>{label}</DataTable.Cell>
           <DataTable.Cell numeric>{values[index]}</DataTable.Cell>
         </DataTable.Row>

@@ -1,20 +1,11 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { getLastMeasurementsData } from '../progressRules';
+import { visit } from '../testing/progressFixtures';
 import DataSheet from './DataSheet';
 
-const visit = (_id: string, day: string, measurements: Record<string, number | null>) => ({
-  _id,
-  appointmentStatus: 2,
-  realTimeStart: `${day}T17:00:00.000Z`,
-  measurements,
-});
-
 const table = getLastMeasurementsData(
-  [
-    visit('a1', '2026-01-10', { weight: 72.456 }),
-    visit('a2', '2026-03-10', { waistGirth: 80, weight: null }),
-  ],
+  [visit('2026-01-10', { weight: 72.456 }), visit('2026-03-10', { waistGirth: 80, weight: null })],
   {
     weightSystem: 'Kilogramo',
     lengthSystem: 'Metro',
@@ -39,10 +30,7 @@ it('heads the frozen column and every measurement column, and fills the cells ne
     'Peso (kg)',
     'Perímetro de la cintura (cm)',
   ]);
-  const cells = screen.getAllByRole('cell');
-  const texts = cells.map(
-    (cell) => cell.props.accessibilityLabel ?? within(cell).getByText(/./).props.children,
-  );
+  const texts = screen.getAllByRole('cell').map((cell) => cell.props.accessibilityLabel);
   // Frozen column, then each measurement column top to bottom.
   expect(texts).toEqual(['10/03/2026', '10/01/2026', '0', '72.46', '80', 'Sin valor']);
 });

@@ -72,7 +72,7 @@ function Cell({ content }: { content: CellContent }) {
       />
     );
   return (
-    <View style={styles.cell} accessible role="cell">
+    <View style={styles.cell} accessible role="cell" accessibilityLabel={String(content)}>
       <ThemedText center>{String(content)}</ThemedText>
     </View>
   );

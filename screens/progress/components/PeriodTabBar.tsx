@@ -1,5 +1,5 @@
-import { useEffect, useMemo } from 'react';
-import { StyleSheet, useAnimatedValue, useWindowDimensions } from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
+import { Animated, StyleSheet, useWindowDimensions } from 'react-native';
 import { TabBar } from 'react-native-tab-view';
 
 import { theme } from '@/components/theme';
@@ -21,7 +21,8 @@ const styles = StyleSheet.create({
 /** The tabs that choose how many appointments the chart and table show; they have no pages. */
 export default function PeriodTabBar({ index, onChange }: Props) {
   const { width } = useWindowDimensions();
-  const position = useAnimatedValue(index);
+  // The web build of the toolkit has no useAnimatedValue.
+  const [position] = useState(() => new Animated.Value(index));
   useEffect(() => position.setValue(index), [index, position]);
   const navigationState = useMemo(() => ({ index, routes }), [index]);
 
