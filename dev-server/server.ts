@@ -4,6 +4,7 @@ import Fastify, { type FastifyError } from 'fastify';
 import { requirePatient } from './auth';
 import { DevDatabase } from './database';
 import { messages, sendError } from './errors';
+import { applyFaults, faultRule, FaultSwitch } from './faults';
 import { demoFixtures, type FixtureSet } from './fixtures';
 import { patientRoutes, publicRoutes } from './routes';
 import { geolocationRoutes } from './routes/geolocation';
@@ -16,7 +17,7 @@ export const GEOLOCATION_BASE = '/geolocation';
 
 export interface ServerOptions {
   fixtures?: FixtureSet;
-  /** Adds "/__test/reset" and "/__test/seed" for the test suites. */
+  /** Adds "/__test/reset", "/__test/seed" and the fault switch "/__test/fault" for the tests. */
   testMode?: boolean;
 }
 
@@ -70,8 +71,17 @@ export function buildServer({ fixtures = demoFixtures, testMode = false }: Serve
   app.register(geolocationRoutes(), { prefix: GEOLOCATION_BASE });
 
   if (testMode) {
+    const faults = new FaultSwitch();
+    applyFaults(app, faults);
     app.post('/__test/reset', async () => {
       db.reset();
+      faults.clear();
+      return { ok: true };
+    });
+    app.post('/__test/fault', async (request, reply) => {
+      const rule = faultRule(request.body);
+      if (!rule) return sendError(reply, 400, messages.badRequest);
+      faults.set(rule);
       return { ok: true };
     });
     app.post<{ Body: Partial<FixtureSet> }>('/__test/seed', async (request) => {

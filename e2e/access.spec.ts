@@ -1,27 +1,14 @@
-import type { Page } from '@playwright/test';
-
 import { demoLogin, expect, test } from './fixtures';
 import {
   acceptRefusals,
   alertDialog,
+  logIn,
+  openLogIn,
   pressAlertButton,
   signedInMenu,
+  unverifiedLogin,
   welcomeTitle,
 } from './screens';
-
-const unverifiedLogin = { mail: 'jorge.quispe@demo.korvenil.pe', password: 'Confirma2026' };
-
-async function openLogIn(page: Page) {
-  await page.getByRole('button', { name: 'Ingresar a mi cuenta' }).click();
-  await expect(page.getByRole('heading', { name: 'Ingresa a tu cuenta' })).toBeVisible();
-}
-
-async function logIn(page: Page, { mail, password }: { mail: string; password: string }) {
-  await openLogIn(page);
-  await page.getByLabel('Correo electrónico').fill(mail);
-  await page.getByLabel('Contraseña').fill(password);
-  await page.getByRole('button', { name: 'Entrar' }).click();
-}
 
 test.beforeEach(async ({ page, consoleErrors }) => {
   expect(consoleErrors).toEqual([]);

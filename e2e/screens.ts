@@ -7,6 +7,21 @@ export const welcomeTitle = (page: Page) =>
 
 export const signedInMenu = (page: Page) => page.getByRole('button', { name: 'Abrir menú' });
 
+/** A demo patient who has not confirmed the e-mail address yet. */
+export const unverifiedLogin = { mail: 'jorge.quispe@demo.korvenil.pe', password: 'Confirma2026' };
+
+export async function openLogIn(page: Page) {
+  await page.getByRole('button', { name: 'Ingresar a mi cuenta' }).click();
+  await expect(page.getByRole('heading', { name: 'Ingresa a tu cuenta' })).toBeVisible();
+}
+
+export async function logIn(page: Page, { mail, password }: { mail: string; password: string }) {
+  await openLogIn(page);
+  await page.getByLabel('Correo electrónico').fill(mail);
+  await page.getByLabel('Contraseña').fill(password);
+  await page.getByRole('button', { name: 'Entrar' }).click();
+}
+
 /** The in-app alert with this title. */
 export function alertDialog(page: Page, title: string) {
   return page.getByRole('dialog', { name: title });
