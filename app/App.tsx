@@ -14,10 +14,10 @@ import { initSentry } from '@/platform/crashReporting';
 import { logLine } from '@/platform/log';
 import * as updates from '@/platform/updates';
 import { SENTRY_DSN } from '@/store/appConfig';
-import { configureStore } from '@/store/configureStore';
 
 import { LaterPaperIcon } from './deferredCode';
 import GestureRoot from './GestureRoot';
+import { createAppStore } from './appStore';
 import NavigationRoot from './NavigationRoot';
 import { loadStartupResources } from './startupResources';
 
@@ -26,7 +26,7 @@ initSentry(SENTRY_DSN);
 const paperSettings = { icon: LaterPaperIcon };
 
 // One store for the whole process: it outlives every log-in, log-out and redraw of the root.
-const store = configureStore();
+const store = createAppStore();
 
 interface AppRootState {
   appIsReady: boolean;

@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { configureStore } from '@/store/configureStore';
+import { createTestStore } from '@/test/store';
 
 import {
   LaterPaperIcon,
@@ -37,7 +37,7 @@ jest.mock('./laterCode', () => {
 });
 
 function renderInApp(element: React.ReactElement) {
-  return render(<Provider store={configureStore()}>{element}</Provider>);
+  return render(<Provider store={createTestStore()}>{element}</Provider>);
 }
 
 // Only the route's name matters to the stand-in screen.

@@ -6,9 +6,10 @@ import { navigate } from '@/app/navigationHelper';
 import * as notifications from '@/platform/notifications';
 import type { NotificationTap } from '@/platform/notificationTypes';
 import { USER_LOGOUT } from '@/store/actionTypes';
-import { configureStore } from '@/store/configureStore';
+import type { AppStore } from '@/store/configureStore';
 import { setCurrentUser } from '@/store/sessionActions';
 import { answerWith, ok, pathOf, requests } from '@/store/testing/fetchDouble';
+import { createTestStore } from '@/test/store';
 
 import NotificationsProvider from './NotificationsProvider';
 
@@ -53,7 +54,7 @@ async function settle() {
 }
 
 function renderProvider() {
-  const store = configureStore();
+  const store = createTestStore();
   const view = render(
     <Provider store={store}>
       <NotificationsProvider>
@@ -64,7 +65,7 @@ function renderProvider() {
   return { store, ...view };
 }
 
-function logIn(store: ReturnType<typeof configureStore>, id: string, pushToken?: string) {
+function logIn(store: AppStore, id: string, pushToken?: string) {
   act(() => {
     store.dispatch(setCurrentUser(id, `tok-${id}`, 'lucía', 'Ramos', pushToken));
   });

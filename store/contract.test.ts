@@ -1,15 +1,14 @@
 // The real client functions against the real stand-in on loopback: what the client sends is
 // what the server expects, and what the server answers is what the reducers store.
-import { navigate } from '@/app/navigationHelper';
 import { buildServer } from '@/dev-server/server';
 import { showAlert } from '@/platform/alert';
+import { createTestStore, testUiPort } from '@/test/store';
 
 import {
   checkBookingAvailability,
   fetchAppointments,
   fetchOneAppointment,
 } from './appointmentActions';
-import { configureStore } from './configureStore';
 import { checkPendingExpert, fetchExpert, handlePendingExpert } from './expertActions';
 import {
   checkGroceriesListOnMealPlan,
@@ -41,7 +40,6 @@ jest.mock('@/store/appConfig', () => ({
   },
 }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/app/navigationHelper', () => ({ navigate: jest.fn() }));
 
 const id = (suffix: string) => `65a1f0c2e4b0a1b2c3d4${suffix}`;
 const LUCIA = { mail: 'lucia.ramos@demo.korvenil.pe', password: 'Korvenil2026' };
@@ -64,18 +62,18 @@ beforeEach(() => {
     return nodeFetch(url, init);
   }) as unknown as typeof fetch;
   jest.mocked(showAlert).mockClear();
-  jest.mocked(navigate).mockClear();
 });
 
 async function signedIn(credentials = LUCIA) {
-  const store = configureStore();
+  const ui = testUiPort();
+  const store = createTestStore(ui);
   await store.dispatch(login(credentials.mail, credentials.password));
   sent.length = 0;
-  return store;
+  return { ...store, ui };
 }
 
 it('loads the patient, then revalidates it by version', async () => {
-  const { dispatch, getState } = await signedIn();
+  const { dispatch, getState, ui } = await signedIn();
   await dispatch(fetchPatient());
   const patient = getState().patient;
   expect(patient).toMatchObject({ _id: id('e601'), firstName: 'Lucía' });
@@ -85,7 +83,7 @@ it('loads the patient, then revalidates it by version', async () => {
   expect(sent[1]).toBe(
     `GET /api/patientsApp/patients/${id('e601')}?updatedAt=${encodeURIComponent(String(patient.updatedAt))}`,
   );
-  expect(navigate).not.toHaveBeenCalled();
+  expect(ui.navigate).not.toHaveBeenCalled();
 });
 
 it('edits the patient with plain fields and update documents', async () => {
@@ -213,9 +211,9 @@ it('uploads a picture, serves it, and removes it', async () => {
 });
 
 it('a change of nutritionist ends in a log-in with the new one', async () => {
-  const { dispatch, getState } = await signedIn(CARMEN);
+  const { dispatch, getState, ui } = await signedIn(CARMEN);
   await dispatch(fetchPatient());
-  expect(navigate).toHaveBeenCalledWith('ExpertAction');
+  expect(ui.navigate).toHaveBeenCalledWith('ExpertAction');
   const summary = await dispatch(checkPendingExpert());
   expect(summary).toMatchObject({ firstName: 'Diego' });
 

@@ -8,8 +8,6 @@ import { readStoredUser, STORED_USER_KEY, writeStoredUser } from './storedUser';
 import { answerWith, ok, testStore, TOKEN, USER_ID } from './testing/fetchDouble';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/app/navigationHelper', () => ({ navigate: jest.fn() }));
-
 const heldExpert = { _id: 'e1', updatedAt: 'v1', firstName: 'Rosa' };
 const loads: AppAction[] = [
   { type: types.LOAD_EXPERT, expert: heldExpert },

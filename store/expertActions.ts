@@ -1,4 +1,3 @@
-import { showAlert } from '@/platform/alert';
 import { logLine } from '@/platform/log';
 
 import { LOAD_EXPERT } from './actionTypes';
@@ -55,7 +54,7 @@ export function handlePendingExpert(
   confirm: boolean,
   newExpertId: string,
 ): AppThunk<Promise<ExpertChangeAnswer | null | undefined>> {
-  return async (dispatch, getState) => {
+  return async (dispatch, getState, ui) => {
     const session = captureSession(getState());
     const body: ExpertChange = { confirmExpertChange: confirm, newExpert_id: newExpertId };
     const answer = recordOrNull<ExpertChangeAnswer>(
@@ -75,9 +74,14 @@ export function handlePendingExpert(
     void dispatch(logout());
     dispatch(setCurrentUser(id, token, firstName, lastName, pushToken));
     saveDataToStorage(token, id, firstName, lastName, pushToken);
-    showAlert('¡Listo!', 'Tu cambio de nutricionista fue realizado con éxito.', [{ text: 'OK' }], {
-      cancelable: false,
-    });
+    ui.showAlert(
+      '¡Listo!',
+      'Tu cambio de nutricionista fue realizado con éxito.',
+      [{ text: 'OK' }],
+      {
+        cancelable: false,
+      },
+    );
     return undefined;
   };
 }

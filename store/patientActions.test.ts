@@ -1,4 +1,3 @@
-import { navigate } from '@/app/navigationHelper';
 import { showAlert } from '@/platform/alert';
 import type { AlertButton } from '@/platform/alertTypes';
 import { entries } from '@/test/secureStoreMock';
@@ -10,14 +9,12 @@ import { readStoredUser, writeStoredUser } from './storedUser';
 import { answerWith, ok, testStore, TOKEN, USER_ID } from './testing/fetchDouble';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/app/navigationHelper', () => ({ navigate: jest.fn() }));
 
 const held = { _id: USER_ID, updatedAt: '2026-12-20T15:30:00.000Z', firstName: 'Lucía' };
 const heldPatient: AppAction = { type: types.LOAD_PATIENT, patient: held };
 
 beforeEach(() => {
   jest.mocked(showAlert).mockClear();
-  jest.mocked(navigate).mockClear();
   entries.clear();
 });
 
@@ -67,7 +64,7 @@ describe('account-state alerts', () => {
       ', por favor, vuelve a iniciar sesión.',
     ],
   ])('%s', async (_label, firstName, flags, title) => {
-    const { dispatch, dispatched, getState } = testStore([heldPatient]);
+    const { dispatch, dispatched, getState, ui } = testStore([heldPatient]);
     dispatch({ type: types.SET_CURRENT_USER, userId: USER_ID, token: TOKEN, firstName });
     dispatched.length = 0;
     answerWith(ok({ _id: USER_ID, pendingExpert: 'e2', ...flags }));
@@ -84,7 +81,7 @@ describe('account-state alerts', () => {
     // Nothing stored, no navigation, and the patient stays signed in until the button.
     expect(dispatched).toEqual([]);
     expect(getState().patient).toEqual(held);
-    expect(navigate).not.toHaveBeenCalled();
+    expect(ui.navigate).not.toHaveBeenCalled();
     expect(getState().currentUser.isAuthenticated).toBe(true);
   });
 
@@ -118,13 +115,13 @@ describe('a waiting change of nutritionist opens "ExpertAction"', () => {
     ],
     ['neither has it', {}, { _id: USER_ID, pendingExpert: null }, false],
   ])('%s: %s', async (_label, heldFields, answer, opens) => {
-    const { dispatch } = testStore([
+    const { dispatch, ui } = testStore([
       { type: types.LOAD_PATIENT, patient: { ...held, ...heldFields } },
     ]);
     answerWith(ok(answer));
     await dispatch(fetchPatient());
-    if (opens) expect(navigate).toHaveBeenCalledWith('ExpertAction');
-    else expect(navigate).not.toHaveBeenCalled();
+    if (opens) expect(ui.navigate).toHaveBeenCalledWith('ExpertAction');
+    else expect(ui.navigate).not.toHaveBeenCalled();
   });
 });
 

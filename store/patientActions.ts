@@ -1,5 +1,3 @@
-import { navigate } from '@/app/navigationHelper';
-import { showAlert } from '@/platform/alert';
 import { logLine } from '@/platform/log';
 
 import { EDIT_PATIENT, LOAD_PATIENT } from './actionTypes';
@@ -11,6 +9,7 @@ import type { Patient, PatientEdition, UnchangedAnswer } from './records';
 import { logout } from './sessionActions';
 import { captureSession, sessionRequest } from './sessionRequest';
 import { capitalize } from './stringHelpers';
+import type { UiPort } from './uiPort';
 
 export function getInfo(patient: Patient | UnchangedAnswer | null): LoadPatientAction {
   return { type: LOAD_PATIENT, patient };
@@ -21,8 +20,8 @@ export function editInfo(patient: Patient | null): EditPatientAction {
 }
 
 /** A blocking alert whose only way out is logging out. */
-function showLogoutAlert(dispatch: AppDispatch, title: string): void {
-  showAlert(title, '', [{ text: 'Cerrar sesión', onPress: () => void dispatch(logout()) }], {
+function showLogoutAlert(dispatch: AppDispatch, ui: UiPort, title: string): void {
+  ui.showAlert(title, '', [{ text: 'Cerrar sesión', onPress: () => void dispatch(logout()) }], {
     cancelable: false,
   });
 }
@@ -33,7 +32,7 @@ function showLogoutAlert(dispatch: AppDispatch, title: string): void {
  * change of nutritionist waits for an answer.
  */
 export function fetchPatient(): AppThunk {
-  return async (dispatch, getState) => {
+  return async (dispatch, getState, ui) => {
     const state = getState();
     const session = captureSession(state);
     const { firstName } = state.currentUser;
@@ -49,16 +48,17 @@ export function fetchPatient(): AppThunk {
       const mail = loaded.mail ?? '';
       showLogoutAlert(
         dispatch,
+        ui,
         `${name}, verifica tu email (${mail}) para continuar usando la App.`,
       );
       return;
     }
     if (loaded?.relogRequired === true) {
-      showLogoutAlert(dispatch, `${name}, por favor, vuelve a iniciar sesión.`);
+      showLogoutAlert(dispatch, ui, `${name}, por favor, vuelve a iniciar sesión.`);
       return;
     }
     dispatch(getInfo(answer));
-    if (loaded?.pendingExpert || held.pendingExpert) navigate('ExpertAction');
+    if (loaded?.pendingExpert || held.pendingExpert) ui.navigate('ExpertAction');
   };
 }
 

@@ -36,8 +36,6 @@ import {
 } from './testing/fetchDouble';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/app/navigationHelper', () => ({ navigate: jest.fn() }));
-
 const T1 = '2026-12-20T15:30:00.000Z';
 const T1_QUERY = '?updatedAt=2026-12-20T15%3A30%3A00.000Z';
 const GET_HEADERS = { Authorization: `Bearer ${TOKEN}` };

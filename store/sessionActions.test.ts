@@ -1,7 +1,7 @@
 import { entries } from '@/test/secureStoreMock';
+import { createTestStore } from '@/test/store';
 
 import { API_URL } from './appConfig';
-import { configureStore } from './configureStore';
 import { login, logout, signupComplete, signupMatch } from './sessionActions';
 import { readStoredUser } from './storedUser';
 
@@ -58,7 +58,7 @@ describe.each([
 ])('%s', (_name, action, path, bodyText) => {
   it('posts the exact request and sets and stores the session', async () => {
     fetchMock.mockResolvedValue(jsonResponse(200, answer));
-    const store = configureStore();
+    const store = createTestStore();
     await expect(store.dispatch(action())).resolves.toBeUndefined();
 
     expect(fetchMock).toHaveBeenCalledWith(`${API_URL}${path}`, {
@@ -107,7 +107,7 @@ describe.each([
     ],
   ])('rejects on %s, storing nothing', async (_label, respond, message) => {
     fetchMock.mockImplementation(respond as () => Promise<Response>);
-    const store = configureStore();
+    const store = createTestStore();
     const before = store.getState();
     await expect(store.dispatch(action())).rejects.toThrow(message);
     expect(store.getState()).toBe(before);
@@ -118,7 +118,7 @@ describe.each([
 it('a session answer without pushToken stores a log-in without it', async () => {
   const { pushToken: _omitted, ...withoutPush } = answer;
   fetchMock.mockResolvedValue(jsonResponse(200, withoutPush));
-  await configureStore().dispatch(login('ana@mail.com', 'Secreta1'));
+  await createTestStore().dispatch(login('ana@mail.com', 'Secreta1'));
   await readStoredUser();
   expect(entries.get('user')).toBe(
     '{"token":"tok","userId":"p1","firstName":"Ana","lastName":"Paz"}',
@@ -132,7 +132,7 @@ it.each([
   ['an empty id', { id: '', token: 'tok' }],
 ])('a success answer with %s rejects and stores nothing', async (_label, body) => {
   fetchMock.mockResolvedValue(jsonResponse(200, body));
-  const store = configureStore();
+  const store = createTestStore();
   await expect(store.dispatch(login('ana@mail.com', 'Secreta1'))).rejects.toThrow(
     'La respuesta del servidor no se pudo leer.',
   );
@@ -143,7 +143,7 @@ it.each([
 
 it('a success body that is not JSON rejects and stores nothing', async () => {
   fetchMock.mockResolvedValue(new Response('ok', { status: 200 }));
-  const store = configureStore();
+  const store = createTestStore();
   await expect(store.dispatch(login('a@b.co', 'x'))).rejects.toThrow();
   expect(store.getState().currentUser).toEqual({ isAuthenticated: false });
 });
@@ -151,7 +151,7 @@ it('a success body that is not JSON rejects and stores nothing', async () => {
 describe('logout', () => {
   it('removes the stored log-in before anything reads it, and resets the store', async () => {
     fetchMock.mockResolvedValue(jsonResponse(200, answer));
-    const store = configureStore();
+    const store = createTestStore();
     await store.dispatch(login('ana@mail.com', 'Secreta1'));
     store.dispatch({ type: 'LOAD_PATIENT', patient: { _id: 'p1' } });
     await store.dispatch(logout());
@@ -163,7 +163,7 @@ describe('logout', () => {
   it('resets the store even when the removal fails', async () => {
     const secureStore = jest.requireMock('expo-secure-store');
     jest.spyOn(secureStore, 'deleteItemAsync').mockRejectedValueOnce(new Error('keystore'));
-    const store = configureStore();
+    const store = createTestStore();
     store.dispatch({ type: 'SET_CURRENT_USER', userId: 'p1', token: 't' });
     await store.dispatch(logout());
     expect(store.getState().currentUser.isAuthenticated).toBe(false);

@@ -4,7 +4,8 @@ import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
 import { theme } from '@/components/theme';
-import { configureStore, type AppStore } from '@/store/configureStore';
+import type { AppStore } from '@/store/configureStore';
+import { createTestStore } from '@/test/store';
 
 interface ProvidersOptions extends RenderOptions {
   store?: AppStore;
@@ -13,7 +14,7 @@ interface ProvidersOptions extends RenderOptions {
 /** Renders with the app's store and theme providers, as the root draws screens. */
 export function renderWithProviders(
   ui: ReactElement,
-  { store = configureStore(), ...options }: ProvidersOptions = {},
+  { store = createTestStore(), ...options }: ProvidersOptions = {},
 ) {
   function Providers({ children }: { children: ReactNode }) {
     return (

@@ -4,10 +4,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { theme } from '@/components/theme';
-import { configureStore, type AppStore } from '@/store/configureStore';
+import type { AppStore } from '@/store/configureStore';
 import { setCurrentUser } from '@/store/sessionActions';
 
 import { loadLaterCode } from '../deferredCode';
+import { createAppStore } from '../appStore';
 import { navigationRef } from '../navigationHelper';
 import NavigationRoot from '../NavigationRoot';
 
@@ -28,7 +29,7 @@ export function signIn(
 }
 
 /** The navigation tree as the root draws it, over a store of its own. */
-export function renderTree(store: AppStore = configureStore()) {
+export function renderTree(store: AppStore = createAppStore()) {
   const view = render(
     <SafeAreaProvider>
       <Provider store={store}>

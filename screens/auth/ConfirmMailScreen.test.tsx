@@ -3,9 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ConfirmMailParams } from '@/app/navigationTypes';
 import { showAlert } from '@/platform/alert';
 import { API_URL } from '@/store/appConfig';
-import { configureStore } from '@/store/configureStore';
 import { setCurrentUser } from '@/store/sessionActions';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { createTestStore } from '@/test/store';
 
 import {
   accessScreenProps,
@@ -47,7 +47,7 @@ afterEach(() => {
 
 function renderScreen(
   routeParams: ConfirmMailParams | undefined = params,
-  store = configureStore(),
+  store = createTestStore(),
 ) {
   const props = accessScreenProps(navigation, 'ConfirmMail', routeParams);
   return renderWithProviders(<ConfirmMailScreen {...props} />, { store });
@@ -83,7 +83,7 @@ describe('ConfirmMailScreen', () => {
 
   it('posts the id and address without a token, even signed in, then shows "Listo" over the countdown', async () => {
     fetchMock.mockResolvedValue(textResponse(200, ''));
-    const signedIn = configureStore();
+    const signedIn = createTestStore();
     signedIn.dispatch(setCurrentUser('123', 'tok', 'Ana'));
     renderScreen(params, signedIn);
     await resend();

@@ -5,8 +5,8 @@ import { API_URL } from '@/store/appConfig';
 import { getInfo } from '@/store/patientActions';
 import type { ExpertSummary, Patient } from '@/store/records';
 import { setCurrentUser } from '@/store/sessionActions';
-import { configureStore } from '@/store/configureStore';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { createTestStore } from '@/test/store';
 
 import { installFetchMock, jsonResponse, type FetchMock } from './accessTestUtils';
 import LinkToExpert from './LinkToExpert';
@@ -226,7 +226,7 @@ describe('LinkToExpert signed in', () => {
       record = { ...rest, updatedAt: `u${version}` };
       return jsonResponse(200, { cancelled: true });
     });
-    const store = configureStore();
+    const store = createTestStore();
     store.dispatch(setCurrentUser('p1', 'tok-1', 'Sofía', 'Mendoza'));
     store.dispatch(getInfo({ _id: 'p1', updatedAt: 'u1', ...held }));
     renderWithProviders(<LinkToExpert patientMail="otra@correo.pe" />, { store });

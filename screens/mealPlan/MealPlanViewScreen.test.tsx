@@ -1,8 +1,8 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { configureStore } from '@/store/configureStore';
 import { loadMealPlans } from '@/store/mealPlanActions';
 import type { MealPlan } from '@/store/records';
+import { createTestStore } from '@/test/store';
 
 import { renderMealPlanStack, resetServer, server, takeRequests } from './testing/mealPlanStack';
 
@@ -27,7 +27,7 @@ const pastPlan: MealPlan = {
 };
 
 function storeWithHistory(...plans: MealPlan[]) {
-  const store = configureStore();
+  const store = createTestStore();
   store.dispatch(loadMealPlans(plans));
   return store;
 }

@@ -2,6 +2,8 @@
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 import { jest } from '@jest/globals';
 
+import { testUiPort } from '@/test/store';
+
 import { API_URL } from '../appConfig';
 import type { AppAction } from '../actions';
 import { appThunk, type AppStore } from '../configureStore';
@@ -69,7 +71,8 @@ export function testStore(loads: AppAction[] = []) {
     if (typeof action === 'object') dispatched.push(action as AppAction);
     return next(action);
   };
-  const store: AppStore = createStore(rootReducer, applyMiddleware(appThunk, recorder));
+  const ui = testUiPort();
+  const store: AppStore = createStore(rootReducer, applyMiddleware(appThunk(ui), recorder));
   store.dispatch({ type: 'SET_CURRENT_USER', userId: USER_ID, token: TOKEN, firstName: 'lucía' });
   for (const load of loads) store.dispatch(load);
   dispatched.length = 0;
@@ -77,5 +80,6 @@ export function testStore(loads: AppAction[] = []) {
     dispatch: store.dispatch,
     getState: store.getState as () => StoreState,
     dispatched,
+    ui,
   };
 }

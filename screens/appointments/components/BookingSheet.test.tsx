@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { WebView } from 'react-native-webview';
 
 import { showAlert } from '@/platform/alert';
-import { configureStore } from '@/store/configureStore';
 import { getInfo } from '@/store/expertActions';
 import { setCurrentUser } from '@/store/sessionActions';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { createTestStore } from '@/test/store';
 
 import BookingSheet from './BookingSheet';
 
@@ -17,7 +17,7 @@ const PAGE = 'https://rosaquispe.korvenil.com';
 function renderSheet(
   expert: { personalSubdomain?: unknown } = { personalSubdomain: 'rosaquispe' },
 ) {
-  const store = configureStore();
+  const store = createTestStore();
   store.dispatch(setCurrentUser('p/1', 't+1'));
   store.dispatch(getInfo({ _id: 'e1', ...expert } as never));
   const navigate = jest.fn();

@@ -6,10 +6,10 @@ import { Text } from 'react-native';
 
 import type { MealPlanStackParamList } from '@/app/navigationTypes';
 import { API_URL } from '@/store/appConfig';
-import { configureStore } from '@/store/configureStore';
 import type { Expert, GroceriesList, MealPlan, Patient } from '@/store/records';
 import { setCurrentUser } from '@/store/sessionActions';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { createTestStore } from '@/test/store';
 
 import CurrentMealPlanScreen from '../CurrentMealPlanScreen';
 import MealPlanViewScreen from '../MealPlanViewScreen';
@@ -103,7 +103,7 @@ function Placeholder({ route }: { route: { name: string } }) {
 export function renderMealPlanStack(
   initialRouteName: 'MealPlan' | 'MealPlanView',
   params?: { mealPlanId?: string },
-  store = configureStore(),
+  store = createTestStore(),
 ) {
   store.dispatch(setCurrentUser(USER, 'tok', 'Lucía'));
   return renderWithProviders(

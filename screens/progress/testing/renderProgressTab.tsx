@@ -3,11 +3,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { configureStore } from '@/store/configureStore';
 import type { Appointment, Expert } from '@/store/records';
 import { setCurrentUser } from '@/store/sessionActions';
 import { USER_ID, TOKEN } from '@/store/testing/fetchDouble';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { createTestStore } from '@/test/store';
 
 const Stack = createNativeStackNavigator();
 
@@ -16,7 +16,7 @@ export function renderProgressTab(
   Screen: ComponentType,
   held: { appointments?: Appointment[]; expert?: Expert } = {},
 ) {
-  const store = configureStore();
+  const store = createTestStore();
   store.dispatch(setCurrentUser(USER_ID, TOKEN, 'Lucía', 'Ramos'));
   if (held.appointments)
     store.dispatch({ type: 'LOAD_APPOINTMENTS', appointments: held.appointments });
