@@ -3,11 +3,10 @@ import { useMemo, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import { Paragraph, TextInput } from 'react-native-paper';
 
-import { foldEmailText } from '@/screens/auth/normalizeEmail';
-import type { OptionId, OptionRow } from '@/screens/auth/optionTables';
-
 import DatePicker from './DatePicker';
 import { isEmptyDateValue, type DatePickerMode, type DatePickerValue } from './DatePickerDates';
+import { foldEmailText } from './normalizeEmail';
+import type { OptionId, OptionRow } from './optionTypes';
 import RadioGroup from './RadioGroup';
 import Select from './Select';
 import ThemedText from './ThemedText';

@@ -1,9 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
-import type { OptionId, OptionRow } from '@/screens/auth/optionTables';
-
 import { materialCommunityIconName } from './iconNames';
+import type { OptionId, OptionRow } from './optionTypes';
 import ThemedText from './ThemedText';
 import { theme } from './theme';
 

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { feedbackOptions, type OptionRow } from '@/screens/auth/optionTables';
+import type { OptionRow } from '@/components/optionTypes';
+import { feedbackOptions } from '@/screens/auth/optionTables';
 
 import Select, { type SelectProps } from './Select';
 

@@ -16,8 +16,7 @@ import {
 } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import type { OptionId, OptionRow } from '@/screens/auth/optionTables';
-
+import type { OptionId, OptionRow } from './optionTypes';
 import {
   addNewOption,
   buildItems,

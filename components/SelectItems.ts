@@ -1,4 +1,4 @@
-import type { OptionId, OptionRow } from '@/screens/auth/optionTables';
+import type { OptionId, OptionRow } from './optionTypes';
 
 /** A copy of an option with its mark in the open sheet. */
 export type SelectItem = OptionRow & { checked: boolean };

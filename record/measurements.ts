@@ -1,4 +1,4 @@
-import type { OptionRow } from '@/screens/auth/optionTables';
+import type { OptionRow } from '@/components/optionTypes';
 import type { Expert } from '@/store/records';
 
 import {

@@ -1,7 +1,7 @@
 import OutlinedTextInput, { type OutlinedTextInputProps } from '@/components/OutlinedTextInput';
 
 import type { FieldState } from './fieldState';
-import { normalizeEmail } from './normalizeEmail';
+import { normalizeEmail } from '@/components/normalizeEmail';
 
 type EmailFieldProps = Omit<
   OutlinedTextInputProps,

@@ -7,6 +7,7 @@ import BackArrowButton from '@/components/BackArrowButton';
 import DottedBackground from '@/components/DottedBackground';
 import FormInput, { type FormValue } from '@/components/FormInput';
 import KeyboardDismissWrapper from '@/components/KeyboardDismissWrapper';
+import type { OptionRow } from '@/components/optionTypes';
 import ThemedText from '@/components/ThemedText';
 import { useSubmit } from '@/components/useSubmit';
 import { captureError } from '@/platform/crashReporting';
@@ -18,7 +19,7 @@ import { countriesList } from './countriesList';
 import { guessCountry } from './countryGuess';
 import SignUpCompleteIllustration from './illustrations/SignUpCompleteIllustration';
 import LinkToExpert from './LinkToExpert';
-import { genderOptions, type OptionRow } from './optionTables';
+import { genderOptions } from './optionTables';
 import {
   EMPTY_FORM,
   isFormField,

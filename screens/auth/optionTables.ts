@@ -1,14 +1,5 @@
 // The ids are what the forms store in the patient's record on the server: never change them.
-
-export type OptionId = string | number | boolean;
-
-export type OptionRow = {
-  id: OptionId;
-  name: string;
-  /** A MaterialCommunityIcons glyph that the segmented radio group shows above the name. */
-  icon?: string;
-  iconSize?: number;
-};
+import type { OptionRow } from '@/components/optionTypes';
 
 // Rows whose id is the shown text itself.
 const sameIdAndName = (names: string[]): readonly OptionRow[] =>
