@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 
 import { showAlert } from '@/platform/alert';
+import { closeAlert, currentAlert } from '@/platform/alertQueue';
 
 import AlertHost from './AlertHost';
-import { closeAlert, currentAlert } from './alertQueue';
 
 function raise(...args: Parameters<typeof showAlert>) {
   act(() => showAlert(...args));

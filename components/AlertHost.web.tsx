@@ -1,9 +1,9 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { closeAlert, currentAlert, subscribeAlerts, type QueuedAlert } from '@/platform/alertQueue';
 import type { AlertButton } from '@/platform/alertTypes';
 
-import { closeAlert, currentAlert, subscribeAlerts, type QueuedAlert } from './alertQueue';
 import { theme } from './theme';
 
 function dismiss(alert: QueuedAlert) {

@@ -1,5 +1,4 @@
-import { enqueueAlert } from '@/components/alertQueue';
-
+import { enqueueAlert } from './alertQueue';
 import type { AlertButton, AlertOptions } from './alertTypes';
 
 const DEFAULT_BUTTONS: AlertButton[] = [{ text: 'OK' }];

@@ -1,7 +1,5 @@
 import * as Sentry from '@sentry/react-native';
 
-import { isConnectionFailure } from '@/store/apiRequest';
-
 import { scrubBreadcrumb, scrubEvent } from './crashReportingScrub';
 import { logLine, sendLogLinesTo } from './log';
 
@@ -17,9 +15,8 @@ export function initSentry(dsn: string): void {
   sendLogLinesTo(Sentry.addBreadcrumb);
 }
 
-/** Reports a failure; a lost connection or a passed deadline says nothing about the app. */
+/** Reports a failure; which failures are worth reporting is the caller's to decide. */
 export function captureError(error: unknown): void {
-  if (isConnectionFailure(error)) return;
   logLine('Capturing error', error);
   Sentry.captureException(error);
 }

@@ -12,9 +12,9 @@ import ThemedText from '@/components/ThemedText';
 import { theme } from '@/components/theme';
 import { useSubmit } from '@/components/useSubmit';
 import { showAlert } from '@/platform/alert';
-import { captureError } from '@/platform/crashReporting';
 import { logLine, messageOf } from '@/platform/log';
 import { useAppDispatch } from '@/store/hooks';
+import { reportFailure } from '@/store/reportFailure';
 import { signupMatch } from '@/store/sessionActions';
 
 import SelectExpertIllustration from './illustrations/SelectExpertIllustration';
@@ -74,7 +74,7 @@ export default function SelectExpertScreen({ navigation, route }: SelectExpertSc
   const [noticeShows, setNoticeShows] = useState(0);
   const creation = useSubmit({
     onError: (error) => {
-      captureError(error);
+      reportFailure(error);
       logLine('SelectExpertScreen | Error:', messageOf(error));
       showSignupFailure(() => navigation.popTo('SignUp'));
     },

@@ -10,9 +10,9 @@ import KeyboardDismissWrapper from '@/components/KeyboardDismissWrapper';
 import type { OptionRow } from '@/components/optionTypes';
 import ThemedText from '@/components/ThemedText';
 import { useSubmit } from '@/components/useSubmit';
-import { captureError } from '@/platform/crashReporting';
 import { logLine, messageOf } from '@/platform/log';
 import { useAppDispatch } from '@/store/hooks';
+import { reportFailure } from '@/store/reportFailure';
 import { signupComplete } from '@/store/sessionActions';
 
 import { countriesList } from './countriesList';
@@ -60,7 +60,7 @@ export default function SignUpCompleteScreen({ navigation, route }: SignUpComple
   const [errors, setErrors] = useState<RequiredField[]>([]);
   const creation = useSubmit({
     onError: (error) => {
-      captureError(error);
+      reportFailure(error);
       logLine('SignUpCompleteScreen | Error:', messageOf(error));
       showSignupFailure(() => navigation.popTo('SignUp'));
     },

@@ -14,6 +14,7 @@ import { FAB } from 'react-native-paper';
 import ThemedText from '@/components/ThemedText';
 import { theme } from '@/components/theme';
 import { showAlert } from '@/platform/alert';
+import { logLine } from '@/platform/log';
 import WebPageView from '@/platform/WebPageView';
 import { useAppSelector } from '@/store/hooks';
 
@@ -78,7 +79,7 @@ export default function BookingSheet({ navigate, checkBookingFeature }: BookingS
   };
 
   const handleMessage = (text: string) => {
-    console.log(`BookingSheet | mensaje de la página de reservas: ${text}`);
+    logLine(`BookingSheet | mensaje de la página de reservas: ${text}`);
     const event = readBookingMessage(text);
     switch (event.kind) {
       case 'failed':

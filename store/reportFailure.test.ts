@@ -1,9 +1,8 @@
 import * as Sentry from '@sentry/react-native';
 
-import { InvalidAnswerError } from '@/store/answers';
-import { ApiError, NetworkError, TimeoutError } from '@/store/apiRequest';
-
-import { captureError } from './crashReporting';
+import { InvalidAnswerError } from './answers';
+import { ApiError, NetworkError, TimeoutError } from './apiRequest';
+import { reportFailure } from './reportFailure';
 
 const captureException = jest.mocked(Sentry.captureException);
 
@@ -20,6 +19,6 @@ it.each([
   ['a server failure', new ApiError('Ocurrió un error en el servidor.', 500, {}), true],
   ['a bug', new TypeError('x is undefined'), true],
 ])('%s is reported: %p', (_label, error, reported) => {
-  captureError(error);
+  reportFailure(error);
   expect(captureException).toHaveBeenCalledTimes(reported ? 1 : 0);
 });

@@ -1,0 +1,72 @@
+/**
+ * @jest-environment node
+ */
+import { ESLint } from 'eslint';
+
+// Scratch files linted where they would stand: the config must keep the layers apart. The
+// config is handed over as loaded, since ESLint's own loading needs ES module support.
+const eslint = new ESLint({
+  cwd: `${__dirname}/..`,
+  overrideConfigFile: true,
+  overrideConfig: require('../eslint.config.js'),
+});
+
+async function problems(filePath: string, code: string): Promise<string[]> {
+  const [result] = await eslint.lintText(code, { filePath });
+  return result.messages.map((message) => message.ruleId ?? message.message);
+}
+
+describe('the lint config', () => {
+  it.each([
+    [
+      'a component importing a screen',
+      'components/Scratch.tsx',
+      "import '@/screens/auth/AuthScreen';",
+    ],
+    ['the store importing the app', 'store/scratch.ts', "import '@/app/navigationHelper';"],
+    ['the store importing a component', 'store/scratch.ts', "import '@/components/theme';"],
+    ['platform/ importing the store', 'platform/scratch.ts', "import '@/store/apiRequest';"],
+    ['platform/ importing a component', 'platform/scratch.ts', "import '@/components/theme';"],
+    [
+      'an area importing another area',
+      'screens/auth/Scratch.tsx',
+      "import '@/screens/appointments/bookingPage';",
+    ],
+    ['a screen using the secure store', 'screens/auth/Scratch.tsx', "import 'expo-secure-store';"],
+    [
+      'a component using the crash reports',
+      'components/Scratch.tsx',
+      "import * as Sentry from '@sentry/react-native';\nSentry.captureMessage('x');",
+    ],
+    [
+      'the store using the platform Alert',
+      'store/scratch.ts',
+      "import { Alert } from 'react-native';\nAlert.alert('x');",
+    ],
+  ])('refuses %s', async (_case, filePath, code) => {
+    expect(await problems(filePath, `${code}\n`)).toContain('no-restricted-imports');
+  });
+
+  it('refuses a stray console line outside the log module', async () => {
+    expect(await problems('screens/auth/scratch.ts', "console.log('x');\n")).toContain(
+      'no-console',
+    );
+    expect(await problems('platform/log.ts', "console.log('x');\n")).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a screen importing its own area',
+      'screens/auth/Scratch.tsx',
+      "import './EmailField';\nimport '@/screens/auth/validators';",
+    ],
+    [
+      'a component importing the store and the platform',
+      'components/Scratch.tsx',
+      "import '@/store/errorText';\nimport '@/platform/log';",
+    ],
+    ['platform/ importing its library', 'platform/scratch.ts', "import 'expo-secure-store';"],
+  ])('allows %s', async (_case, filePath, code) => {
+    expect(await problems(filePath, `${code}\n`)).toEqual([]);
+  });
+});
