@@ -48,9 +48,9 @@ function showConnectionAlert() {
 }
 
 /**
- * The root: keeps the splash screen up until fonts and pictures are in, checks for an
- * over-the-air update at start and on every return to the foreground, and draws the providers
- * around the navigation tree (or the loading view while an update downloads).
+ * The root: keeps the splash screen up until the fonts are in (the pictures load alongside),
+ * checks for an over-the-air update at start and on every return to the foreground, and draws
+ * the providers around the navigation tree (or the loading view while an update downloads).
  */
 export default class App extends Component<object, AppRootState> {
   state: AppRootState = {

@@ -41,11 +41,18 @@ describe('loadStartupResources', () => {
     );
   });
 
+  it('waits for the fonts but not for the pictures', async () => {
+    download.mockReturnValue(new Promise(() => undefined));
+    await expect(loadStartupResources()).resolves.toBeUndefined();
+    expect(download).toHaveBeenCalledTimes(4);
+  });
+
   it('goes on without a font or a picture that fails, and logs the failure', async () => {
     jest.mocked(Font.loadAsync).mockRejectedValue(new Error('font missing'));
     download.mockRejectedValueOnce(new Error('picture missing'));
 
     await expect(loadStartupResources()).resolves.toBeUndefined();
+    await new Promise(setImmediate);
 
     expect(console.log).toHaveBeenCalledWith(
       'App | start-up resource not loaded:',

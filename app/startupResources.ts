@@ -35,15 +35,16 @@ export function prefetchImages(
   return images.map(prefetchImage);
 }
 
+function logFailure(reason: unknown) {
+  logLine('App | start-up resource not loaded:', messageOf(reason));
+}
+
 /**
- * Loads the pictures and the fonts together and waits for all of them. One that fails is
- * logged and left out: the app starts without it rather than staying on the splash screen.
+ * Loads the pictures and the fonts together, and waits for the fonts only: the first screen is
+ * drawn in them, while the pictures are for later screens and need not hold it. One that fails
+ * is logged and left out: the app starts without it rather than staying on the splash screen.
  */
 export async function loadStartupResources(): Promise<void> {
-  const results = await Promise.allSettled([...prefetchImages(), loadFonts()]);
-  for (const result of results) {
-    if (result.status === 'rejected') {
-      logLine('App | start-up resource not loaded:', messageOf(result.reason));
-    }
-  }
+  for (const picture of prefetchImages()) picture.catch(logFailure);
+  await loadFonts().catch(logFailure);
 }
