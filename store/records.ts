@@ -1,5 +1,6 @@
 // Records as the server sends them. Each is identified by `_id`; fields the app does not name
 // pass through untouched, so every record keeps an open index.
+import type { Food, FoodWeights, MealExchange } from '@/data/food/types';
 
 export interface ServerRecord {
   _id: string;
@@ -235,21 +236,6 @@ export interface ExpertChangeAnswer {
 // ---------------------------------------------------------------------------------------------
 // Foods, meal plans and exchange groups
 
-/** Household measures: numbered triples `Msre_Desc<i>`, `Gm_Wgt<i>`, `Amount<i>`. */
-export type FoodWeights = Record<string, string | number>;
-
-export interface Food extends ServerRecord {
-  foodName?: string;
-  /** 4 for a recipe. */
-  foodType?: number;
-  source?: string;
-  weights?: FoodWeights;
-  calories_kcal?: number;
-  protein_g?: number;
-  fat_g?: number;
-  carbs_g?: number;
-}
-
 export interface FoodOption {
   food: string;
   foodName: string;
@@ -264,12 +250,6 @@ export interface FoodOption {
 
 export interface OptionGroup {
   foodOptions: FoodOption[];
-}
-
-export interface MealExchange {
-  group: string;
-  quantity: number;
-  excludedFoods: string[];
 }
 
 export interface Meal {
@@ -303,8 +283,15 @@ export interface MealPlan extends VersionedRecord {
   fullyFetched?: boolean;
 }
 
-// Exchange groups are the food reference data's own records.
-export type { EquivalentsGroup, EquivalentsGroupFood } from '@/data/food/types';
+// Foods, their measures, exchange groups and a meal's exchanges are the food reference data's
+// own records: one type each, wherever they are read.
+export type {
+  EquivalentsGroup,
+  EquivalentsGroupFood,
+  Food,
+  FoodWeights,
+  MealExchange,
+} from '@/data/food/types';
 
 // ---------------------------------------------------------------------------------------------
 // Groceries lists

@@ -296,7 +296,7 @@ describe('entries of both tables', () => {
   it('gives every food record its form: category, plain food type, empty lists, times', () => {
     for (const { food } of allEntries) {
       expect(typeof food.category).toBe('string');
-      expect(food.foodName.trim()).not.toBe('');
+      expect(food.foodName?.trim()).toBeTruthy();
       expect([0, 1]).toContain(food.foodType);
       expect([food.tags, food.instructions, food.ingredients]).toEqual([[], [], []]);
       expect(food.updatedAt).toMatch(ISO_TIME);

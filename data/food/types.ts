@@ -68,10 +68,15 @@ export type NutrientField =
   | 'sucrose_g'
   | 'starch_g';
 
-/** A food record. A nutrient the source lacks is absent, never 0. */
+/**
+ * A food record, as the built-in tables hold it and as the server sends it within plans and
+ * groups. A nutrient the source lacks is absent, never 0; fields the app does not name pass
+ * through untouched.
+ */
 export type Food = {
   _id: string;
-  foodName: string;
+  /** Present in every table row; a server record may lack it. */
+  foodName?: string;
   /** 4 is a recipe; any other value is a plain food. */
   foodType?: number;
   /** The food-composition source, such as "USDA (2018)" or "CENAN (2017)". */
@@ -87,6 +92,7 @@ export type Food = {
   createdAt?: string;
   updatedAt?: string;
   __v?: number;
+  [field: string]: unknown;
 } & Partial<Record<NutrientField, number>>;
 
 /** One food of an exchange group, in the amount that counts as one portion. */
