@@ -5,7 +5,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
-// The layers, from the screens down (see README): each may import only what lies below it.
+// The layers, from the screens down (README, "Layout"): each imports only what lies below it.
 // Tests and test kits wire layers together, so they are left out of these rules.
 const TESTS = ['**/*.test.ts', '**/*.test.tsx', '**/testing/**', 'test/**'];
 

@@ -1,17 +1,12 @@
 import * as Sentry from '@sentry/react-native';
 
-import { scrubBreadcrumb, scrubEvent } from './crashReportingScrub';
+import { reportOptions } from './crashReportingScrub';
 import { logLine, sendLogLinesTo } from './log';
 
 /** Sets up crash reports once; with an empty DSN nothing is set up and nothing is ever sent. */
 export function initSentry(dsn: string): void {
   if (!dsn) return;
-  Sentry.init({
-    dsn,
-    sendDefaultPii: false,
-    beforeSend: scrubEvent,
-    beforeBreadcrumb: scrubBreadcrumb,
-  });
+  Sentry.init(reportOptions(dsn));
   sendLogLinesTo(Sentry.addBreadcrumb);
 }
 

@@ -1,7 +1,7 @@
 // The crash-report library weighs more than the rest of the first screen together: the web build
 // fetches it only when a DSN is set, after start, and reports what was captured meanwhile once
 // it is in.
-import { scrubBreadcrumb, scrubEvent } from './crashReportingScrub';
+import { reportOptions } from './crashReportingScrub';
 import { logLine, sendLogLinesTo } from './log';
 
 type CrashReporter = typeof import('@sentry/react-native');
@@ -13,12 +13,7 @@ export function initSentry(dsn: string): void {
   if (!dsn) return;
   reporter = import('@sentry/react-native').then(
     (Sentry) => {
-      Sentry.init({
-        dsn,
-        sendDefaultPii: false,
-        beforeSend: scrubEvent,
-        beforeBreadcrumb: scrubBreadcrumb,
-      });
+      Sentry.init(reportOptions(dsn));
       sendLogLinesTo(Sentry.addBreadcrumb);
       return Sentry;
     },

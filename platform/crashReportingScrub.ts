@@ -63,3 +63,13 @@ export function scrubEvent<T>(event: T): T {
 export function scrubBreadcrumb<T extends { category?: string }>(crumb: T): T | null {
   return crumb.category === 'console' ? null : scrubEvent(crumb);
 }
+
+/** The crash-report library's settings: no personal data by default, everything scrubbed. */
+export function reportOptions(dsn: string) {
+  return {
+    dsn,
+    sendDefaultPii: false,
+    beforeSend: scrubEvent,
+    beforeBreadcrumb: scrubBreadcrumb,
+  };
+}
