@@ -1,37 +1,9 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
-import { writtenFixtures } from '../dev-server/fixtures';
-import { SERVER_PORT } from '../playwright.config';
 import { expect, test } from './fixtures';
-import { seedStoredLogIn, signedInMenu } from './screens';
+import { cell, chart, headers, imperialLogin, openProgress, openTable } from './progressScreens';
 
-const imperialLogin = { mail: 'valeria.paredes@demo.korvenil.pe', password: 'Progreso2026' };
-
-/** Signed in, on the progress tabs, with the appointments dated as written. */
-async function openProgress(
-  page: Page,
-  request: APIRequestContext,
-  credentials?: typeof imperialLogin,
-) {
-  const seeded = await request.post(`http://127.0.0.1:${SERVER_PORT}/__test/seed`, {
-    data: { appointments: writtenFixtures.appointments },
-  });
-  expect(seeded.ok()).toBe(true);
-  await seedStoredLogIn(page, request, credentials);
-  await page.goto('/');
-  await signedInMenu(page).click();
-  await page.getByRole('button', { name: 'Progreso', exact: true }).click();
-}
-
-const chart = (page: Page) => page.getByRole('img', { name: /^Gráfico de / });
 const statistic = (page: Page, text: string) => page.getByLabel(text, { exact: true });
-const headers = (page: Page) => page.getByRole('columnheader');
-const cell = (page: Page, name: string) => page.getByRole('cell', { name, exact: true });
-
-async function openTable(page: Page) {
-  await page.getByRole('tab', { name: /Ver todas las medidas/ }).click();
-  await expect(headers(page).first()).toHaveAccessibleName('Fecha');
-}
 
 async function boxOf(locator: Locator) {
   const box = await locator.boundingBox();
