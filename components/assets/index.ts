@@ -9,3 +9,8 @@ export const selectServices: ImageSourcePropType = require('./select-services.pn
 
 /** The pictures that start-up downloads before the first screen, in this order. */
 export const startupImages = [wordMarkLogo, maleAvatar, noAppointments, selectServices];
+
+/** Default pictures of the avatar: a man, a woman, and a neutral one for anyone else. */
+export const manAvatar: ImageSourcePropType = require('./man1.png');
+export const womanAvatar: ImageSourcePropType = require('./woman1.png');
+export const neutralPicture: ImageSourcePropType = require('./explore_6.png');

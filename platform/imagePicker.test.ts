@@ -1,0 +1,71 @@
+import * as ExpoImagePicker from 'expo-image-picker';
+
+import { pickImage, requestPickerPermissions } from './imagePicker';
+import { pictureTypeOf } from './pictureType';
+
+jest.mock('expo-image-picker', () => ({
+  requestCameraPermissionsAsync: jest.fn(),
+  requestMediaLibraryPermissionsAsync: jest.fn(),
+  launchCameraAsync: jest.fn(),
+  launchImageLibraryAsync: jest.fn(),
+}));
+
+const picker = jest.mocked(ExpoImagePicker);
+const status = (value: string) => ({ status: value }) as never;
+
+describe('pictureTypeOf on phones', () => {
+  it.each([
+    ['file:///cache/ImagePicker/a1b2.png', 'image/png'],
+    ['file:///cache/ImagePicker/IMG_0001.JPG', 'image/JPG'],
+    ['file:///cache/ImagePicker/sin-extension', 'image/jpg'],
+  ])('%s is sent as %s', (uri, type) => {
+    expect(pictureTypeOf(uri, 'image/jpeg')).toBe(type);
+  });
+});
+
+describe('requestPickerPermissions', () => {
+  it.each([
+    ['granted', 'granted', true],
+    ['granted', 'denied', false],
+    ['denied', 'granted', false],
+  ])('camera %s and gallery %s give %s', async (camera, library, expected) => {
+    picker.requestCameraPermissionsAsync.mockResolvedValue(status(camera));
+    picker.requestMediaLibraryPermissionsAsync.mockResolvedValue(status(library));
+    await expect(requestPickerPermissions()).resolves.toBe(expected);
+  });
+});
+
+describe('pickImage', () => {
+  const asset = { uri: 'file:///cache/a.jpeg', base64: 'QUJD', mimeType: 'image/jpeg' };
+
+  it('asks for the crop step, half quality and the data, and keeps the picture', async () => {
+    picker.launchCameraAsync.mockResolvedValue({ canceled: false, assets: [asset] } as never);
+    await expect(pickImage('camera')).resolves.toEqual({
+      kind: 'picked',
+      picture: { uri: asset.uri, base64: 'QUJD', type: 'image/jpeg' },
+    });
+    expect(picker.launchCameraAsync).toHaveBeenCalledWith({
+      mediaTypes: ['images'],
+      allowsEditing: true,
+      quality: 0.5,
+      base64: true,
+    });
+  });
+
+  it.each([
+    ['a cancelled pick', { canceled: true, assets: null }, 'cancelled'],
+    [
+      'an answer without address',
+      { canceled: false, assets: [{ ...asset, uri: '' }] },
+      'cancelled',
+    ],
+    [
+      'a picture without data',
+      { canceled: false, assets: [{ ...asset, base64: null }] },
+      'unusable',
+    ],
+  ])('tells %s apart', async (_label, result, kind) => {
+    picker.launchImageLibraryAsync.mockResolvedValue(result as never);
+    await expect(pickImage('gallery')).resolves.toEqual({ kind });
+  });
+});
