@@ -9,6 +9,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Button, Card, Dialog, Paragraph, Portal } from 'react-native-paper';
 
 import { showAlert } from '@/platform/alert';
+import { logLine, messageOf } from '@/platform/log';
 import { openAppSettings } from '@/platform/appSettings';
 import { pickImage, requestPickerPermissions, type PictureSource } from '@/platform/imagePicker';
 import { UPLOADS_URL } from '@/store/appConfig';
@@ -174,7 +175,7 @@ export default function ImageUploader(props: ImageUploaderProps) {
     try {
       outcome = await pickImage(source);
     } catch (error) {
-      console.log('ImageUploader | pick -> Error', error instanceof Error ? error.message : error);
+      logLine('ImageUploader | pick -> Error', messageOf(error));
       outcome = { kind: 'unusable' };
     }
     setPanelOpen(false);

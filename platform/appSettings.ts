@@ -1,5 +1,7 @@
 import { Linking } from 'react-native';
 
+import { logLine, messageOf } from './log';
+
 /**
  * Opens the system's settings page of this app (on Android its application-details page).
  * A failure is logged: the patient can still open the settings by hand.
@@ -8,6 +10,6 @@ export async function openAppSettings(): Promise<void> {
   try {
     await Linking.openSettings();
   } catch (error) {
-    console.log('openAppSettings | Error:', error instanceof Error ? error.message : error);
+    logLine('openAppSettings | Error:', messageOf(error));
   }
 }
