@@ -3,7 +3,7 @@
 // uploads. Two layouts: the avatar of the account (hand-over at once) and the progress-picture
 // log (a card with a title and a date, handed over on "Guardar").
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import dayjs from 'dayjs';
+import dayjs from '@/app/dates';
 import { useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Button, Card, Dialog, Paragraph, Portal } from 'react-native-paper';
