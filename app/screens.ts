@@ -36,7 +36,7 @@ export const RecipeDetailsScreen = placeholderScreen('RecipeDetails');
 // Patient record
 export { default as ByMeasurementScreen } from '@/screens/progress/ByMeasurementScreen';
 export { default as AllMeasurementsScreen } from '@/screens/progress/AllMeasurementsScreen';
-export const ProfileScreen = placeholderScreen('Perfil', drawerTop);
+export { default as ProfileScreen } from '@/screens/profile/ProfileScreen';
 
 // Appointments and account
 export const AppointmentsOverviewScreen = placeholderScreen('Consultas', drawerTop);

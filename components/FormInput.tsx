@@ -31,13 +31,13 @@ export type FormInputProps = {
   errorText?: string;
   extraText?: string;
   placeholder?: string;
+  /** What a screen reader says for a row without `label`. */
+  accessibilityLabel?: string;
   // Text rows
   keyboardType?: KeyboardTypeOptions;
   multiline?: boolean;
   numberOfLines?: number;
   secureTextEntry?: boolean;
-  /** Given by the picture-title row; a row reports every change the same way without it. */
-  onChangeSave?: boolean;
   // Select rows
   data?: readonly OptionRow[];
   title?: string;
@@ -111,6 +111,7 @@ function TextRow({
   value,
   report,
   label,
+  accessibilityLabel,
   disabled,
   error,
   placeholder = '',
@@ -121,10 +122,12 @@ function TextRow({
 }: TextRowProps) {
   const [held, setHeld] = useState<unknown>(value);
   const [heldFor, setHeldFor] = useState(value);
-  // A new value from the form replaces what was typed.
+  const [focused, setFocused] = useState(false);
+  // A new value from the form replaces what was typed, but not while the patient types: an
+  // answer to an earlier keystroke would take back the keystrokes after it.
   if (value !== heldFor) {
     setHeldFor(value);
-    setHeld(value);
+    if (!focused) setHeld(value);
   }
 
   const onChangeText = (text: string) => {
@@ -135,6 +138,7 @@ function TextRow({
 
   // At the end of editing the form sees the held value once more (a number stays a number).
   const onEndEditing = () => {
+    setFocused(false);
     report(held as FormValue);
   };
 
@@ -145,6 +149,7 @@ function TextRow({
       style={styles.textBox}
       value={shownText(held)}
       onChangeText={onChangeText}
+      onFocus={() => setFocused(true)}
       onBlur={onEndEditing}
       returnKeyType="done"
       submitBehavior={multiline ? 'blurAndSubmit' : undefined}
@@ -157,7 +162,7 @@ function TextRow({
       numberOfLines={numberOfLines}
       secureTextEntry={secureTextEntry}
       selectionColor={theme.colors.primary}
-      accessibilityLabel={label}
+      accessibilityLabel={label ?? accessibilityLabel}
     />
   );
 }
@@ -168,6 +173,7 @@ function DateRow({
   value,
   report,
   label,
+  accessibilityLabel,
   disabled,
   error,
   placeholder = '',
@@ -197,7 +203,7 @@ function DateRow({
       disabled={disabled}
       onDateChange={report}
       style={styles.dateField}
-      accessibilityLabel={label}
+      accessibilityLabel={label ?? accessibilityLabel}
       customStyles={{
         dateInput: [styles.dateInput, error && styles.dateInputError],
         dateText: styles.dateText,
@@ -215,7 +221,7 @@ function DateRow({
  */
 export default function FormInput(props: FormInputProps) {
   const { type, property, value, handleFormChange, label, loading, disabled, error } = props;
-  const { errorText, extraText } = props;
+  const { errorText, extraText, accessibilityLabel } = props;
   const report = (newValue: FormValue) => handleFormChange?.(property, newValue);
 
   let control: ReactNode = null;
@@ -245,7 +251,7 @@ export default function FormInput(props: FormInputProps) {
         style={styles.selectField}
         selectedTitleStyle={styles.selectText}
         onSelect={(selection) => report(selection)}
-        accessibilityLabel={label}
+        accessibilityLabel={label ?? accessibilityLabel}
       />
     );
   } else if (type === 'DatePicker') {
@@ -258,7 +264,7 @@ export default function FormInput(props: FormInputProps) {
         onChange={report}
         error={error}
         disabled={disabled}
-        accessibilityLabel={label}
+        accessibilityLabel={label ?? accessibilityLabel}
       />
     );
   }

@@ -1,9 +1,14 @@
 import type { ReactNode } from 'react';
-import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, type ScrollViewProps } from 'react-native';
 
 export interface RefreshableBodyProps {
   onRefresh: () => void;
   refreshing: boolean;
+  /** Keyboard handling and layout of a body that holds a form. */
+  scrollProps?: Pick<
+    ScrollViewProps,
+    'contentContainerStyle' | 'keyboardShouldPersistTaps' | 'keyboardDismissMode'
+  >;
   children?: ReactNode;
 }
 
@@ -25,10 +30,16 @@ const styles = StyleSheet.create({
 });
 
 /** A scroll view that can be pulled to refresh. */
-export default function RefreshableBody({ onRefresh, refreshing, children }: RefreshableBodyProps) {
+export default function RefreshableBody({
+  onRefresh,
+  refreshing,
+  scrollProps,
+  children,
+}: RefreshableBodyProps) {
   return (
     <ScrollView
       contentContainerStyle={styles.content}
+      {...scrollProps}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
     >
       {children}

@@ -39,11 +39,18 @@ function RefreshBar({ onRefresh, refreshing }: Omit<RefreshableBodyProps, 'child
 }
 
 /** The web has no pull gesture: the same refresh is offered by a button above the content. */
-export default function RefreshableBody({ onRefresh, refreshing, children }: RefreshableBodyProps) {
+export default function RefreshableBody({
+  onRefresh,
+  refreshing,
+  scrollProps,
+  children,
+}: RefreshableBodyProps) {
   return (
     <View style={styles.body}>
       <RefreshBar onRefresh={onRefresh} refreshing={refreshing} />
-      <ScrollView contentContainerStyle={styles.content}>{children}</ScrollView>
+      <ScrollView contentContainerStyle={styles.content} {...scrollProps}>
+        {children}
+      </ScrollView>
     </View>
   );
 }
