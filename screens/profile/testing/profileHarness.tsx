@@ -83,5 +83,5 @@ export async function renderProfile(patient: Partial<Patient>) {
     for (let tick = 0; tick < 10; tick++) await Promise.resolve();
   });
   await answerNext(200, { _id: USER_ID, updatedAt: '2026-12-01T00:00:00.000Z', ...patient });
-  return { store, ...view };
+  return view;
 }
