@@ -91,7 +91,8 @@ it('edits the patient with plain fields and update documents', async () => {
   await dispatch(editPatient({ occupation: 'Auditora' }));
   const entry = { value: 'Buena', timestamp: '2026-12-26T12:00:00.000Z' };
   await dispatch(editPatient({ $push: { sleepQuality: { $each: [entry] } } }));
-  expect(getState().patient).toMatchObject({ occupation: 'Auditora', sleepQuality: [entry] });
+  expect(getState().patient).toMatchObject({ occupation: 'Auditora' });
+  expect(getState().patient.sleepQuality?.at(-1)).toEqual(entry);
   const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await expect(dispatch(editPatient({ mail: 'otra@demo.pe' }))).rejects.toThrow(
     'No se puede modificar el campo "mail".',

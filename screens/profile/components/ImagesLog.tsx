@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { Button, Card } from 'react-native-paper';
 
@@ -43,6 +43,11 @@ export default function ImagesLog({
   const userId = useAppSelector((state) => state.currentUser.userId) ?? '';
   const dialog = useRef<ConfirmDialog>(null);
   const [editing, setEditing] = useState<EditForm | null>(null);
+  // The list as last answered: a confirmation reads it when the patient confirms.
+  const heldPictures = useRef(progressPictures);
+  useLayoutEffect(() => {
+    heldPictures.current = progressPictures;
+  });
 
   const showMissing = (missing: string[]) =>
     dialog.current?.displayModal({
@@ -101,8 +106,9 @@ export default function ImagesLog({
       okText: 'Sí, guardar',
       cancelText: 'No',
       onOk: async () => {
-        // The picture may have left the list since "Editar" (a reload): then nothing is sent.
-        const position = picturePosition(progressPictures, form.url);
+        // The list may have changed while the dialog was open (a reload): the picture is found
+        // where it stands now, and when it is gone nothing is sent.
+        const position = picturePosition(heldPictures.current, form.url);
         if (position !== null) {
           await editPatientInfo({
             $set: {
@@ -158,72 +164,74 @@ export default function ImagesLog({
               style={styles.cover}
               accessibilityLabel={picture.title ? `Imagen: ${picture.title}` : 'Imagen de progreso'}
             />
-            {isEdited && editing ? (
-              <>
-                <Card.Content style={styles.content}>
-                  <FormInput
-                    type="TextInput"
-                    label="Título"
-                    property="title"
-                    value={editing.title}
-                    placeholder="Escribe aquí"
-                    handleFormChange={changeForm}
-                  />
-                  <FormInput
-                    type="DatePicker"
-                    label="Fecha"
-                    property="date"
-                    value={editing.date}
-                    placeholder="Seleccionar"
-                    format={DATE_FORMAT}
-                    maxDate={new Date()}
-                    handleFormChange={changeForm}
-                  />
-                </Card.Content>
-                <Card.Actions>
-                  <Button
-                    uppercase={false}
-                    icon="delete-outline"
-                    textColor={theme.colors.black2}
-                    onPress={() => setEditing(null)}
-                  >
-                    Cancelar
-                  </Button>
-                  <Button
-                    uppercase={false}
-                    icon="square-edit-outline"
-                    textColor={theme.colors.link}
-                    onPress={handleEditImage}
-                  >
-                    Guardar
-                  </Button>
-                </Card.Actions>
-              </>
-            ) : (
-              <>
-                <Card.Title title={picture.title} subtitle={`Fecha: ${pictureDay(picture.date)}`} />
-                <Card.Actions>
-                  <Button
-                    uppercase={false}
-                    icon="delete-outline"
-                    textColor={theme.colors.error}
-                    onPress={() => handleDeleteImage(picture)}
-                  >
-                    Eliminar
-                  </Button>
-                  <Button
-                    uppercase={false}
-                    icon="square-edit-outline"
-                    textColor={theme.colors.link}
-                    onPress={() =>
-                      setEditing({ url: picture.url, title: picture.title, date: picture.date })
-                    }
-                  >
-                    Editar
-                  </Button>
-                </Card.Actions>
-              </>
-            )}
+            {isEdited && editing
+              ? [
+                  <Card.Content key="form" style={styles.content}>
+                    <FormInput
+                      type="TextInput"
+                      label="Título"
+                      property="title"
+                      value={editing.title}
+                      placeholder="Escribe aquí"
+                      handleFormChange={changeForm}
+                    />
+                    <FormInput
+                      type="DatePicker"
+                      label="Fecha"
+                      property="date"
+                      value={editing.date}
+                      placeholder="Seleccionar"
+                      format={DATE_FORMAT}
+                      maxDate={new Date()}
+                      handleFormChange={changeForm}
+                    />
+                  </Card.Content>,
+                  <Card.Actions key="actions">
+                    <Button
+                      uppercase={false}
+                      icon="delete-outline"
+                      textColor={theme.colors.black2}
+                      onPress={() => setEditing(null)}
+                    >
+                      Cancelar
+                    </Button>
+                    <Button
+                      uppercase={false}
+                      icon="square-edit-outline"
+                      textColor={theme.colors.link}
+                      onPress={handleEditImage}
+                    >
+                      Guardar
+                    </Button>
+                  </Card.Actions>,
+                ]
+              : [
+                  <Card.Title
+                    key="title"
+                    title={picture.title}
+                    subtitle={`Fecha: ${pictureDay(picture.date)}`}
+                  />,
+                  <Card.Actions key="actions">
+                    <Button
+                      uppercase={false}
+                      icon="delete-outline"
+                      textColor={theme.colors.error}
+                      onPress={() => handleDeleteImage(picture)}
+                    >
+                      Eliminar
+                    </Button>
+                    <Button
+                      uppercase={false}
+                      icon="square-edit-outline"
+                      textColor={theme.colors.link}
+                      onPress={() =>
+                        setEditing({ url: picture.url, title: picture.title, date: picture.date })
+                      }
+                    >
+                      Editar
+                    </Button>
+                  </Card.Actions>,
+                ]}
           </Card>
         );
       })}
