@@ -111,6 +111,9 @@ describe('the save rule', () => {
 
 describe('a failed save', () => {
   it('shows the error page, and its retry reloads the record', async () => {
+    // The failed answer is logged, and the error page writes its failure as an error line.
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await renderProfile(precise);
     fireEvent.changeText(field('Valor deseado'), '60');
     await settle();
@@ -125,5 +128,8 @@ describe('a failed save', () => {
     expect(pending[0].method).toBe('GET');
     await answerNext(200, { ...precise, _id: USER_ID });
     expect(field('Valor deseado').props.value).toBe('64');
+    expect(error).toHaveBeenCalledWith('No se pudo guardar.');
+    log.mockRestore();
+    error.mockRestore();
   });
 });
