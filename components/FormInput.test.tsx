@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createElement } from 'react';
 
-import { genderOptions } from '@/screens/auth/optionTables';
+import { genderOptions } from '@/record/optionTables';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import FormInput, { type FormInputProps } from './FormInput';

@@ -3,7 +3,7 @@
 // uploads. Two layouts: the avatar of the account (hand-over at once) and the progress-picture
 // log (a card with a title and a date, handed over on "Guardar").
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import dayjs from '@/app/dates';
+import dayjs from 'dayjs';
 import { useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Button, Card, Dialog, Paragraph, Portal } from 'react-native-paper';
@@ -31,8 +31,8 @@ export interface PickedPicture {
   url: string;
   base64: string;
   type: string;
-  /** "DD-MM-YYYY" as proposed at picking, or the date picked in the card. */
-  date: string | Date;
+  /** The day proposed at picking (today, 00:00 local time), or the date picked in the card. */
+  date: Date;
   title?: string;
 }
 
@@ -87,11 +87,6 @@ function defaultPicture(gender: string | undefined) {
   if (gender === 'M') return manAvatar;
   if (gender === 'F') return womanAvatar;
   return neutralPicture;
-}
-
-/** The picked day as a date: a proposed "DD-MM-YYYY" is that day at 00:00, local time. */
-function pickedDate(date: string | Date): Date {
-  return typeof date === 'string' ? dayjs(date, DAY_FORMAT).toDate() : date;
 }
 
 function PermissionDialog({ visible, onClose }: { visible: boolean; onClose: () => void }) {
@@ -161,7 +156,7 @@ export default function ImageUploader(props: ImageUploaderProps) {
     if (props.avatarUrl) {
       void props.handleNewImage?.(held.base64, held.type, props.value, clear);
     } else if (props.progressPictures) {
-      void props.handleNewImage?.(held.base64, held.type, held.title, pickedDate(held.date), clear);
+      void props.handleNewImage?.(held.base64, held.type, held.title, held.date, clear);
     }
   };
 
@@ -185,7 +180,7 @@ export default function ImageUploader(props: ImageUploaderProps) {
       return;
     }
     const { uri, base64, type } = outcome.picture;
-    const held: PickedPicture = { url: uri, base64, type, date: dayjs().format(DAY_FORMAT) };
+    const held: PickedPicture = { url: uri, base64, type, date: dayjs().startOf('day').toDate() };
     setPicture(held);
     if (props.avatarUrl) handOver(held);
   };
@@ -244,7 +239,7 @@ export default function ImageUploader(props: ImageUploaderProps) {
                 label="Fecha"
                 placeholder="Seleccionar"
                 format={DAY_FORMAT}
-                value={pickedDate(picture.date)}
+                value={picture.date}
                 handleFormChange={change}
               />
             </Card.Content>

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { genderOptions, yesOrNoOptions } from '@/screens/auth/optionTables';
+import { genderOptions, yesOrNoOptions } from '@/record/optionTables';
 
 import RadioGroup from './RadioGroup';
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { OptionRow } from '@/components/optionTypes';
-import { feedbackOptions } from '@/screens/auth/optionTables';
+import { feedbackOptions } from '@/record/optionTables';
 
 import Select, { type SelectProps } from './Select';
 

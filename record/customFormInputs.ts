@@ -1,6 +1,7 @@
 // The fields of a nutritionist's intake form. The platform stores a form only as the list of
 // properties it asks for; the label, control and order of each field come from here.
-import { countriesList } from '@/screens/auth/countriesList';
+import type { OptionRow } from '@/components/optionTypes';
+import { countriesList } from '@/record/countriesList';
 import {
   actualDietTypeOptions,
   alcoholConsumptionFrequencyOptions,
@@ -17,8 +18,7 @@ import {
   smokingFrequencyOptions,
   stressLevelOptions,
   supplementsOptions,
-  type OptionRow,
-} from '@/screens/auth/optionTables';
+} from '@/record/optionTables';
 import type { CustomFormInput } from '@/store/records';
 
 import { METRIC_LENGTH, METRIC_WEIGHT, type UnitSystems } from './measurements';

@@ -1,7 +1,7 @@
 // The food tags from which the patient picks favourite and disliked foods and food allergies.
 // The id is what the patient's lists store: the plain Spanish name without its emoji. Ids are
 // stored on the server as they stand (the odd spellings included); never change them.
-import type { OptionRow } from '@/screens/auth/optionTables';
+import type { OptionRow } from '@/components/optionTypes';
 
 export type FoodCategory =
   | 'Proteínas'

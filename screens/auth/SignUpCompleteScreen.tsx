@@ -15,11 +15,11 @@ import { useAppDispatch } from '@/store/hooks';
 import { reportFailure } from '@/store/reportFailure';
 import { signupComplete } from '@/store/sessionActions';
 
-import { countriesList } from './countriesList';
+import { countriesList } from '@/record/countriesList';
 import { guessCountry } from './countryGuess';
 import SignUpCompleteIllustration from './illustrations/SignUpCompleteIllustration';
 import LinkToExpert from './LinkToExpert';
-import { genderOptions } from './optionTables';
+import { genderOptions } from '@/record/optionTables';
 import {
   EMPTY_FORM,
   isFormField,

@@ -1,6 +1,6 @@
 import { GEOLOCATION_URL } from '@/store/appConfig';
 
-import { countriesList } from './countriesList';
+import { countriesList } from '@/record/countriesList';
 
 /**
  * The name of the country in which the geolocation service places the caller's network address,

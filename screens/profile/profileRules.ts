@@ -2,7 +2,8 @@
 // unchanged, the naming of daily activity levels, and which health groups an age shows.
 import dayjs from '@/app/dates';
 
-import { dailyPhysicalActivityOptions, type OptionRow } from '@/screens/auth/optionTables';
+import type { OptionRow } from '@/components/optionTypes';
+import { dailyPhysicalActivityOptions } from '@/record/optionTables';
 import type { Patient, ProgressPicture } from '@/store/records';
 
 const DATE_PROPERTIES = new Set(['objectiveStartDate', 'objectiveDueDate']);

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import { Button, Dialog, Paragraph, Portal } from 'react-native-paper';
 
+import type { OptionRow } from '@/components/optionTypes';
 import FormInput, { type FormChangeHandler, type FormValue } from '@/components/FormInput';
 import ThemedText from '@/components/ThemedText';
 import {
@@ -9,8 +10,7 @@ import {
   intestinalConditionOptions,
   pregnancyOptions,
   specialConditionsOptions,
-  type OptionRow,
-} from '@/screens/auth/optionTables';
+} from '@/record/optionTables';
 import type { Patient } from '@/store/records';
 
 import {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { logLine } from '@/platform/log';
-import { configureStore } from '@/store/configureStore';
+import { createTestStore } from '@/test/store';
 import { deleteImage, uploadImage } from '@/store/mediaApi';
 import type { ProgressPicture } from '@/store/records';
 import { setCurrentUser } from '@/store/sessionActions';
@@ -38,7 +38,7 @@ const PICTURES: ProgressPicture[] = [
 
 /** `null`: a patient record without the list. */
 function renderLog(pictures: ProgressPicture[] | null = PICTURES) {
-  const store = configureStore();
+  const store = createTestStore();
   store.dispatch(setCurrentUser('p1', 'token-1', 'lucía', 'Ramos'));
   const editPatientInfo = jest.fn(() => Promise.resolve());
   const view = renderWithProviders(

@@ -10,7 +10,7 @@ import {
   smokingFrequencyOptions,
   stressLevelOptions,
   supplementsOptions,
-} from '@/screens/auth/optionTables';
+} from '@/record/optionTables';
 import type { PalCalculation } from '@/store/records';
 
 import { getDailyPhysicalActivityOptions, TIME_FORMAT } from '../profileRules';

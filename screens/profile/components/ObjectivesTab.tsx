@@ -2,11 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import FormInput, { type FormChangeHandler } from '@/components/FormInput';
 import { getMeasurementsOptions } from '@/record/measurements';
-import {
-  feedbackOptions,
-  generalObjectiveOptions,
-  yesOrNoOptions,
-} from '@/screens/auth/optionTables';
+import { feedbackOptions, generalObjectiveOptions, yesOrNoOptions } from '@/record/optionTables';
 
 import SectionTitle from './SectionTitle';
 

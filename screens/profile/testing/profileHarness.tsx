@@ -4,7 +4,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act } from '@testing-library/react-native';
 
-import { configureStore } from '@/store/configureStore';
+import { createTestStore } from '@/test/store';
 import type { Patient } from '@/store/records';
 import { setCurrentUser } from '@/store/sessionActions';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -69,7 +69,7 @@ const Stack = createNativeStackNavigator();
 /** Draws the profile for a signed-in patient; the first load is answered with `patient`. */
 export async function renderProfile(patient: Partial<Patient>) {
   install();
-  const store = configureStore();
+  const store = createTestStore();
   store.dispatch(setCurrentUser(USER_ID, 'token-1', 'lucía', 'Ramos'));
   const view = renderWithProviders(
     <NavigationContainer>
