@@ -27,6 +27,12 @@ async function signedInTree() {
   return tree;
 }
 
+// The signed-in tree opens on the current-plan screen: its load is left waiting, as these tests
+// are about the routes, not what the screens load.
+beforeEach(() => {
+  global.fetch = jest.fn(() => new Promise<Response>(() => undefined));
+});
+
 describe('NavigationRoot', () => {
   it('opens on the welcome screen, and on the current meal plan once a log-in is set', async () => {
     const { store } = renderTree();

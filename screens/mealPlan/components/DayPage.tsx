@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import ThemedText from '@/components/ThemedText';
@@ -25,7 +25,7 @@ export interface DayPageProps {
 }
 
 /** One day of the plan: its meals, or why there are none, and the day's calories. */
-export default function DayPage({
+function DayPage({
   day,
   plan,
   display,
@@ -81,3 +81,6 @@ export default function DayPage({
     </ScrollView>
   );
 }
+
+// Pages already shown are left alone when another day is selected.
+export default memo(DayPage);

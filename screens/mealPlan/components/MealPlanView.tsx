@@ -157,6 +157,8 @@ export default function MealPlanView({
       renderScene={renderScene}
       renderTabBar={renderTabBar}
       initialLayout={{ width: layout.width }}
+      // A tapped day shows at once; a swipe still follows the finger.
+      animationEnabled={false}
       lazy
     />
   );
