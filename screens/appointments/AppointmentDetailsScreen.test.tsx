@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { LinkingOpenURL } from '@/store/linking';
+import { LinkingOpenURL } from '@/platform/linking';
 import type { Appointment } from '@/store/records';
 
 import { navigationRef, renderAppointments, requested, serve } from './testing/appointmentsHarness';
 
-jest.mock('@/store/linking', () => ({ LinkingOpenURL: jest.fn() }));
+jest.mock('@/platform/linking', () => ({ LinkingOpenURL: jest.fn() }));
 
 const NOW = Date.parse('2027-01-04T19:00:00.000Z');
 const expert = {

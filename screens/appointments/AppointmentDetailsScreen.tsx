@@ -8,10 +8,10 @@ import ScreenFrame from '@/components/ScreenFrame';
 import ThemedText from '@/components/ThemedText';
 import { theme } from '@/components/theme';
 import { useScreenLoad } from '@/components/useScreenLoad';
+import { LinkingOpenURL } from '@/platform/linking';
 import { fetchOneAppointment } from '@/store/appointmentActions';
 import { fetchExpert } from '@/store/expertActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { LinkingOpenURL } from '@/store/linking';
 import type { Appointment, Expert } from '@/store/records';
 import { capitalize } from '@/store/stringHelpers';
 

@@ -10,6 +10,7 @@ import EmptyView from '@/components/EmptyView';
 import ScreenFrame, { type ListRefreshProps } from '@/components/ScreenFrame';
 import { theme } from '@/components/theme';
 import { useScreenLoad } from '@/components/useScreenLoad';
+import { logLine, messageOf } from '@/platform/log';
 import { selectionFeedback } from '@/platform/selectionFeedback';
 import { checkBookingAvailability, fetchAppointments } from '@/store/appointmentActions';
 import { fetchExpert } from '@/store/expertActions';
@@ -78,7 +79,7 @@ export default function AppointmentsOverviewScreen({ navigation }: Props) {
         firstRun.current = false;
         void checkBookingFeature();
         await dispatch(fetchExpert()).catch((failure: unknown) => {
-          console.log(`AppointmentsOverviewScreen | fetchExpert | ${asError(failure).message}`);
+          logLine('AppointmentsOverviewScreen | fetchExpert |', messageOf(failure));
         });
       }
       await dispatch(fetchAppointments());
