@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { LinkingOpenURL } from '@/platform/linking';
+import { LOAD_APPOINTMENTS } from '@/store/actionTypes';
 import type { Appointment } from '@/store/records';
 
 import { navigationRef, renderAppointments, requested, serve } from './testing/appointmentsHarness';
@@ -150,6 +151,15 @@ describe('AppointmentDetailsScreen', () => {
     expect(await screen.findByText(shown[0])).toBeOnTheScreen();
     for (const text of shown) expect(screen.getByText(text)).toBeOnTheScreen();
     for (const text of hidden) expect(screen.queryByText(text)).toBeNull();
+  });
+
+  it('draws a copy held from the overview at once while it asks for the current one', async () => {
+    serve({ 'GET /appointments/a5': () => new Promise(() => undefined) });
+    const { store } = renderAppointments('AppointmentDetails', { appointmentId: 'a5' }, [
+      { type: LOAD_APPOINTMENTS, appointments: [scheduled] },
+    ]);
+    expect(await screen.findByText('Consulta agendada')).toBeOnTheScreen();
+    expect(store.getState().appointments).toHaveLength(1);
   });
 
   it('says the appointment is gone, without asking for the nutritionist', async () => {

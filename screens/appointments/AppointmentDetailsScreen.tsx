@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Divider, Paragraph, Subheading } from 'react-native-paper';
 
 import type { AppointmentsStackParamList } from '@/app/navigationTypes';
+import type { MaterialCommunityIconName } from '@/components/iconNames';
 import ScreenFrame from '@/components/ScreenFrame';
 import ThemedText from '@/components/ThemedText';
 import { theme } from '@/components/theme';
@@ -47,8 +48,37 @@ const styles = StyleSheet.create({
   requirement: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
   contact: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
   contactText: { marginLeft: 12, flex: 1 },
+  link: { color: theme.colors.link },
   notFound: { alignItems: 'center', padding: 24 },
 });
+
+/** One line of the nutritionist's data; a link opens the phone's dialer or mail. */
+function ContactRow({
+  icon,
+  link,
+  children,
+}: {
+  icon: MaterialCommunityIconName;
+  link?: string;
+  children: string;
+}) {
+  return (
+    <View style={styles.contact}>
+      <MaterialCommunityIcons name={icon} size={23} color="#000" />
+      {link ? (
+        <Paragraph
+          style={[styles.contactText, styles.link]}
+          accessibilityRole="link"
+          onPress={() => LinkingOpenURL(link)}
+        >
+          {children}
+        </Paragraph>
+      ) : (
+        <Paragraph style={styles.contactText}>{children}</Paragraph>
+      )}
+    </View>
+  );
+}
 
 function AppointmentBody({
   appointment,
@@ -146,42 +176,20 @@ function AppointmentBody({
       ) : null}
       <View style={styles.block}>
         <ThemedText bold>Datos de tu nutricionista:</ThemedText>
-        <View style={styles.contact}>
-          <MaterialCommunityIcons name="account" size={23} color="#000" />
-          <Paragraph style={styles.contactText}>
-            {[expert.firstName, expert.lastName].filter(Boolean).join(' ')}
-          </Paragraph>
-        </View>
+        <ContactRow icon="account">
+          {[expert.firstName, expert.lastName].filter(Boolean).join(' ')}
+        </ContactRow>
         {expert.phone ? (
-          <View style={styles.contact}>
-            <MaterialCommunityIcons name="cellphone" size={23} color="#000" />
-            <Paragraph
-              style={[styles.contactText, { color: theme.colors.link }]}
-              accessibilityRole="link"
-              onPress={() => LinkingOpenURL(`tel:${expert.phone}`)}
-            >
-              {expert.phone}
-            </Paragraph>
-          </View>
+          <ContactRow icon="cellphone" link={`tel:${expert.phone}`}>
+            {expert.phone}
+          </ContactRow>
         ) : null}
         {expert.mail ? (
-          <View style={styles.contact}>
-            <MaterialCommunityIcons name="email-outline" size={23} color="#000" />
-            <Paragraph
-              style={[styles.contactText, { color: theme.colors.link }]}
-              accessibilityRole="link"
-              onPress={() => LinkingOpenURL(`mailto:${expert.mail}`)}
-            >
-              {expert.mail}
-            </Paragraph>
-          </View>
+          <ContactRow icon="email-outline" link={`mailto:${expert.mail}`}>
+            {expert.mail}
+          </ContactRow>
         ) : null}
-        {address ? (
-          <View style={styles.contact}>
-            <MaterialCommunityIcons name="map-marker-outline" size={23} color="#000" />
-            <Paragraph style={styles.contactText}>{address}</Paragraph>
-          </View>
-        ) : null}
+        {address ? <ContactRow icon="map-marker-outline">{address}</ContactRow> : null}
       </View>
     </View>
   );
@@ -206,6 +214,9 @@ export default function AppointmentDetailsScreen({ navigation, route }: Props) {
       title="Detalles de la consulta"
       leftIconAction={() => navigation.goBack()}
       load={load}
+      // A copy held from an earlier visit is drawn at once while the load refreshes it.
+      loading={load.loading && !appointment}
+      refreshing={load.refreshing || (load.loading && !!appointment)}
     >
       {appointment ? (
         <AppointmentBody

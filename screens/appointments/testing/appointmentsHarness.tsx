@@ -5,6 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text } from 'react-native';
 
 import type { AppointmentsStackParamList } from '@/app/navigationTypes';
+import type { AppAction } from '@/store/actions';
 import { API_URL } from '@/store/appConfig';
 import { configureStore } from '@/store/configureStore';
 import { setCurrentUser } from '@/store/sessionActions';
@@ -15,7 +16,10 @@ import AppointmentsOverviewScreen from '../AppointmentsOverviewScreen';
 
 export const USER_ID = 'p1';
 
-/** An answer: a JSON body (status 200), an `{status, json}` failure, or a network error. */
+/**
+ * An answer: a JSON body (status 200), an `{status, json}` failure, a network error, or a
+ * promise of one of them.
+ */
 export type Answer = unknown | { status: number; json: unknown } | Error;
 
 type Routes = Record<string, Answer | (() => Answer)>;
@@ -35,7 +39,7 @@ export function serve(routes: Routes): void {
     requested.push(key);
     if (!(key in routes)) throw new Error(`no answer for ${key}`);
     const route = routes[key];
-    const answer = typeof route === 'function' ? (route as () => Answer)() : route;
+    const answer = await (typeof route === 'function' ? (route as () => Answer)() : route);
     if (answer instanceof Error) throw answer;
     const { status, json } = isStatusAnswer(answer) ? answer : { status: 200, json: answer };
     return {
@@ -57,9 +61,11 @@ function FormStub() {
 export function renderAppointments(
   initialRouteName: keyof AppointmentsStackParamList = 'AppointmentsOverview',
   initialParams?: object,
+  held: AppAction[] = [],
 ) {
   const store = configureStore();
   store.dispatch(setCurrentUser(USER_ID, 'tok-1', 'lucía', 'Ramos'));
+  for (const action of held) store.dispatch(action);
   const view = renderWithProviders(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
