@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl, Text } from 'react-native';
 
-import { configureStore } from '@/store/configureStore';
+import { createTestStore } from '@/test/store';
 import { setCurrentUser } from '@/store/sessionActions';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -24,7 +24,7 @@ const currentPHP = {
 };
 
 function renderScreen() {
-  const store = configureStore();
+  const store = createTestStore();
   store.dispatch(setCurrentUser(USER_ID, 'tok-1', 'lucía', 'Ramos'));
   renderWithProviders(
     <NavigationContainer ref={navigationRef}>

@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 import type { AppointmentsStackParamList } from '@/app/navigationTypes';
 import type { AppAction } from '@/store/actions';
 import { API_URL } from '@/store/appConfig';
-import { configureStore } from '@/store/configureStore';
+import { createTestStore } from '@/test/store';
 import { setCurrentUser } from '@/store/sessionActions';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -63,7 +63,7 @@ export function renderAppointments(
   initialParams?: object,
   held: AppAction[] = [],
 ) {
-  const store = configureStore();
+  const store = createTestStore();
   store.dispatch(setCurrentUser(USER_ID, 'tok-1', 'lucía', 'Ramos'));
   for (const action of held) store.dispatch(action);
   const view = renderWithProviders(
