@@ -1,23 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { FIXTURE_WEEK_START } from '../dev-server/fixtures/currentWeek';
+import { appointmentCards as cards, demoWednesday } from './appointmentScreens';
 import { expect, test } from './fixtures';
 import { alertDialog, pressAlertButton, seedStoredLogIn } from './screens';
 
-const WEEK_MS = 7 * 24 * 3600 * 1000;
-
-/**
- * Wednesday 12:00 in Lima of the week to which the stand-in moved its demo data, so that its
- * coming appointment is coming and the others are past.
- */
-function demoWednesday(): Date {
-  const weeks = Math.floor((Date.now() - FIXTURE_WEEK_START) / WEEK_MS);
-  return new Date(FIXTURE_WEEK_START + weeks * WEEK_MS + (2 * 24 + 12) * 3600 * 1000);
-}
-
-// Both tabs are drawn side by side; the one out of sight is not visible.
-const cards = (page: Page) =>
-  page.getByRole('button', { name: /^Consulta, / }).filter({ visible: true });
 const pendingFormTitle = 'Tienes una consulta agendada cuyo formulario todavía no has completado';
 
 async function openAppointments(page: Page) {
