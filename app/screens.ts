@@ -39,13 +39,13 @@ export { default as AllMeasurementsScreen } from '@/screens/progress/AllMeasurem
 export { default as ProfileScreen } from '@/screens/profile/ProfileScreen';
 
 // Appointments and account
-export const AppointmentsOverviewScreen = placeholderScreen('Consultas', drawerTop);
-export const AppointmentDetailsScreen = placeholderScreen('AppointmentDetails');
+export { default as AppointmentsOverviewScreen } from '@/screens/appointments/AppointmentsOverviewScreen';
+export { default as AppointmentDetailsScreen } from '@/screens/appointments/AppointmentDetailsScreen';
 export const AppointmentCustomFormScreen = placeholderScreen('AppointmentCustomForm');
 export const SettingsScreen = placeholderScreen('Cuenta');
 export const AccountScreen = placeholderScreen('Datos');
 export const ExpertScreen = placeholderScreen('Nutricionista');
-export const CurrentPHPScreen = placeholderScreen('Paquete actual');
+export { default as CurrentPHPScreen } from '@/screens/appointments/CurrentPHPScreen';
 export const SecurityScreen = placeholderScreen('Seguridad');
 export const HelpScreen = placeholderScreen('Centro de ayuda');
 export const FAQScreen = placeholderScreen('Preguntas frecuentes');

@@ -118,6 +118,14 @@ describe('ScreenFrame', () => {
       expect(screen.getByText('Contenido')).toBeTruthy();
     });
 
+    it('without its header draws the body alone, still pulled to refresh', () => {
+      renderFrame({ load: loaded(), header: false });
+      expect(screen.queryByRole('header', { name: 'Mi plan' })).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Volver' })).toBeNull();
+      expect(screen.getByText('Contenido')).toBeTruthy();
+      expect(screen.UNSAFE_getByType(RefreshControl)).toBeTruthy();
+    });
+
     it('draws the empty view in place of the children', () => {
       renderFrame({ load: loaded(), isEmpty: true, empty: { text: 'Aún no tienes consultas' } });
       expect(screen.getByText('Aún no tienes consultas')).toBeTruthy();

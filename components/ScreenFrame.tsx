@@ -61,6 +61,8 @@ export interface ScreenFrameProps {
   empty?: EmptyViewProps;
   /** List mode: the list drawn in place of the children, handed its refresh control's props. */
   list?: (refresh: ListRefreshProps) => ReactNode;
+  /** False for a screen under a stack header of its own: the body alone. */
+  header?: boolean;
   children?: ReactNode;
 }
 
@@ -110,6 +112,13 @@ export default function ScreenFrame(props: ScreenFrameProps) {
         report={!isConnectionFailure(load.error)}
         onPress={load.retry}
       />
+    );
+  }
+  if (props.header === false) {
+    return (
+      <View style={styles.root}>
+        <FrameBody {...props} />
+      </View>
     );
   }
 

@@ -59,7 +59,9 @@ export async function seedStoredLogIn(
   const { token, id, firstName, lastName } = await response.json();
   const stored = JSON.stringify({ token, userId: id, firstName, lastName });
   await page.addInitScript((text) => {
-    // Only before the first load: the log-out must not be undone by a reload.
+    // The app's own page only (not the pages it frames), and only before the first load: the
+    // log-out must not be undone by a reload.
+    if (window !== window.top) return;
     if (!sessionStorage.getItem('seeded')) {
       sessionStorage.setItem('seeded', '1');
       sessionStorage.setItem('user', text);

@@ -40,11 +40,11 @@ function post(text) {
   else if (appOrigin && window.parent !== window) window.parent.postMessage(text, appOrigin);
 }
 const status = document.getElementById('status');
-if (!patient || !token) {
-  status.textContent = 'El enlace de reserva está incompleto.';
-  for (const button of document.querySelectorAll('[data-start]')) button.disabled = true;
-}
+// The buttons are drawn disabled and come alive here, once they have something to do.
+for (const button of document.querySelectorAll('[data-message]')) button.disabled = false;
+if (!patient || !token) status.textContent = 'El enlace de reserva está incompleto.';
 for (const button of document.querySelectorAll('[data-start]')) {
+  button.disabled = !patient || !token;
   button.addEventListener('click', async () => {
     status.textContent = 'Reservando…';
     post('loading');
@@ -75,11 +75,11 @@ export function bookingPage(expert: DevRecord, slots: Slot[]): string {
   const slotButtons = slots
     .map(
       (slot) =>
-        `<li><button data-start="${escapeHtml(slot.start)}">Reservar ${escapeHtml(slotLabel(slot))}</button></li>`,
+        `<li><button disabled data-start="${escapeHtml(slot.start)}">Reservar ${escapeHtml(slotLabel(slot))}</button></li>`,
     )
     .join('');
   const trialButtons = TRIAL_MESSAGES.map(
-    (message) => `<button data-message="${message}">Enviar "${message}"</button>`,
+    (message) => `<button disabled data-message="${message}">Enviar "${message}"</button>`,
   ).join(' ');
   return `<!doctype html>
 <html lang="es">

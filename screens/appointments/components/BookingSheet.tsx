@@ -79,7 +79,7 @@ export default function BookingSheet({ navigate, checkBookingFeature }: BookingS
   };
 
   const handleMessage = (text: string) => {
-    logLine(`BookingSheet | mensaje de la página de reservas: ${text}`);
+    logLine('BookingSheet | mensaje de la página de reservas:', text);
     const event = readBookingMessage(text);
     switch (event.kind) {
       case 'failed':

@@ -1,0 +1,94 @@
+import type { Page } from '@playwright/test';
+
+import { appointmentCards as cards, demoWednesday } from './appointmentScreens';
+import {
+  acceptFaultErrors,
+  FAULT_SHOWN_WITHIN_MS,
+  FAULTS,
+  type FaultRoute,
+  injectFault,
+} from './faults';
+import { expect, test } from './fixtures';
+import { seedStoredLogIn } from './screens';
+
+const LUCIA = '65a1f0c2e4b0a1b2c3d4e601';
+const COMING = '65a1f0c2e4b0a1b2c3d49005';
+const ERROR_PAGE = 'Ocurrió un error al cargar esta página. Por favor, vuelve a intentarlo.';
+
+async function openAppointments(page: Page) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Abrir menú' }).click();
+  await page.getByRole('button', { name: 'Consultas', exact: true }).click();
+}
+
+async function closePendingForm(page: Page) {
+  await page.getByRole('button', { name: 'Cerrar', exact: true }).click();
+}
+
+interface Load {
+  what: string;
+  route: FaultRoute;
+  /** Goes where the load runs; the fault is already set. */
+  open: (page: Page) => Promise<void>;
+  /** What the screen shows once the load has worked. */
+  loaded: (page: Page) => Promise<void>;
+}
+
+const LOADS: Load[] = [
+  {
+    what: 'the appointments',
+    route: { method: 'POST', path: `/patients/${LUCIA}/appointments` },
+    open: openAppointments,
+    loaded: async (page) => {
+      await closePendingForm(page);
+      await expect(cards(page)).toHaveCount(1);
+    },
+  },
+  {
+    what: 'the booking check',
+    route: { method: 'GET', path: `/patients/${LUCIA}/booking` },
+    open: openAppointments,
+    loaded: async (page) => {
+      await expect(cards(page)).toHaveCount(1);
+    },
+  },
+  {
+    what: 'an appointment’s details',
+    route: { method: 'GET', path: `/patients/${LUCIA}/appointments/${COMING}` },
+    open: async (page) => {
+      await openAppointments(page);
+      await closePendingForm(page);
+      await cards(page).first().click();
+    },
+    loaded: async (page) => {
+      await expect(page.getByText('Consulta agendada')).toBeVisible();
+    },
+  },
+];
+
+test.beforeEach(async ({ page, request, consoleErrors }) => {
+  expect(consoleErrors).toEqual([]);
+  await page.clock.install({ time: demoWednesday() });
+  await seedStoredLogIn(page, request);
+});
+
+for (const load of LOADS) {
+  for (const fault of FAULTS) {
+    test(`${load.what} after ${fault.label}: the error page, then a retry that works`, async ({
+      page,
+      request,
+      consoleErrors,
+    }) => {
+      await injectFault(request, load.route, fault);
+      await load.open(page);
+      await expect(page.getByText(ERROR_PAGE)).toBeVisible({ timeout: FAULT_SHOWN_WITHIN_MS });
+      await page.getByRole('button', { name: 'Volver a intentar' }).click();
+      await load.loaded(page);
+      acceptFaultErrors(consoleErrors, fault);
+      // The error page writes the failure it shows, in Spanish, as its one console line.
+      const shown = consoleErrors.indexOf(fault.message);
+      expect(shown, 'the error page’s line').toBeGreaterThanOrEqual(0);
+      consoleErrors.splice(shown, 1);
+    });
+  }
+}
