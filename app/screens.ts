@@ -28,8 +28,8 @@ export { default as SignUpCompleteScreen } from '@/screens/auth/SignUpCompleteSc
 export { default as CurrentMealPlanScreen } from '@/screens/mealPlan/CurrentMealPlanScreen';
 export const MealPlanHistoryScreen = placeholderScreen('MealPlanHistory');
 export { default as MealPlanViewScreen } from '@/screens/mealPlan/MealPlanViewScreen';
-export const GroceriesListHistoryScreen = placeholderScreen('Lista de compras', drawerTop);
-export const GroceriesListDetailsScreen = placeholderScreen('GroceriesListDetails');
+export { default as GroceriesListHistoryScreen } from '@/screens/groceries/GroceriesListHistoryScreen';
+export { default as GroceriesListDetailsScreen } from '@/screens/groceries/GroceriesListDetailsScreen';
 export const RecipesOverviewScreen = placeholderScreen('Recetas', drawerTop);
 export const RecipeDetailsScreen = placeholderScreen('RecipeDetails');
 
