@@ -30,8 +30,8 @@ export const MealPlanHistoryScreen = placeholderScreen('MealPlanHistory');
 export { default as MealPlanViewScreen } from '@/screens/mealPlan/MealPlanViewScreen';
 export { default as GroceriesListHistoryScreen } from '@/screens/groceries/GroceriesListHistoryScreen';
 export { default as GroceriesListDetailsScreen } from '@/screens/groceries/GroceriesListDetailsScreen';
-export const RecipesOverviewScreen = placeholderScreen('Recetas', drawerTop);
-export const RecipeDetailsScreen = placeholderScreen('RecipeDetails');
+export { default as RecipesOverviewScreen } from '@/screens/recipes/RecipesOverviewScreen';
+export { default as RecipeDetailsScreen } from '@/screens/recipes/RecipeDetailsScreen';
 
 // Patient record
 export { default as ByMeasurementScreen } from '@/screens/progress/ByMeasurementScreen';

@@ -65,7 +65,10 @@ function Count({ value, label }: { value: number; label: string }) {
  * and goes to the server as it is made; the store takes the server's answers.
  */
 export default function GroceriesListDetailsScreen({ navigation, route }: Props) {
-  const { groceriesListId, listNumber, completedList } = route.params;
+  // Read with care: a route opened from outside the history may come without them.
+  const groceriesListId = route.params?.groceriesListId;
+  const listNumber = route.params?.listNumber ?? 0;
+  const completedList = route.params?.completedList ?? false;
   const dispatch = useAppDispatch();
   const stored = useAppSelector((state) =>
     state.groceriesLists.find((held) => held._id === groceriesListId),
@@ -78,7 +81,7 @@ export default function GroceriesListDetailsScreen({ navigation, route }: Props)
   if (failure) return <LoadErrorView error={failure} onRetry={() => navigation.goBack()} />;
 
   const group = workingCopy ? getGroceriesListGroup(workingCopy, listNumber, false) : null;
-  if (!group || isMissingGroup(group)) {
+  if (!groceriesListId || !group || isMissingGroup(group)) {
     return (
       <ScreenFrame
         title="Lista de compras"
