@@ -131,6 +131,8 @@ export default function RecipesOverviewScreen({ navigation }: Props) {
           <Searchbar
             placeholder="Buscar recetas"
             accessibilityLabel="Buscar recetas"
+            searchAccessibilityLabel="Buscar"
+            clearAccessibilityLabel="Borrar búsqueda"
             value={boxText}
             onChangeText={changeText}
             onIconPress={() => search(boxText)}
