@@ -1,7 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { GroceriesList } from '@/store/records';
-
 // Parameter lists of every navigator. A route whose screen reads nothing takes `undefined`.
 
 export interface ConfirmMailParams {
@@ -41,8 +39,9 @@ export type MealPlanStackParamList = {
 
 export type GroceriesListStackParamList = {
   GroceriesListHistory: undefined;
+  /** One period of a stored list; `completedList` when it was all bought as it opened. */
   GroceriesListDetails: {
-    groceriesList: GroceriesList;
+    groceriesListId: string;
     listNumber: number;
     completedList: boolean;
   };

@@ -28,10 +28,10 @@ export { default as SignUpCompleteScreen } from '@/screens/auth/SignUpCompleteSc
 export { default as CurrentMealPlanScreen } from '@/screens/mealPlan/CurrentMealPlanScreen';
 export const MealPlanHistoryScreen = placeholderScreen('MealPlanHistory');
 export { default as MealPlanViewScreen } from '@/screens/mealPlan/MealPlanViewScreen';
-export const GroceriesListHistoryScreen = placeholderScreen('Lista de compras', drawerTop);
-export const GroceriesListDetailsScreen = placeholderScreen('GroceriesListDetails');
-export const RecipesOverviewScreen = placeholderScreen('Recetas', drawerTop);
-export const RecipeDetailsScreen = placeholderScreen('RecipeDetails');
+export { default as GroceriesListHistoryScreen } from '@/screens/groceries/GroceriesListHistoryScreen';
+export { default as GroceriesListDetailsScreen } from '@/screens/groceries/GroceriesListDetailsScreen';
+export { default as RecipesOverviewScreen } from '@/screens/recipes/RecipesOverviewScreen';
+export { default as RecipeDetailsScreen } from '@/screens/recipes/RecipeDetailsScreen';
 
 // Patient record
 export { default as ByMeasurementScreen } from '@/screens/progress/ByMeasurementScreen';

@@ -20,12 +20,9 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { isConnectionFailure } from '@/store/apiRequest';
-import { errorText } from '@/store/errorText';
-
 import EmptyView, { type EmptyViewProps } from './EmptyView';
-import ErrorView from './ErrorView';
 import { iconButtonLabel, ioniconName, materialCommunityIconName } from './iconNames';
+import LoadErrorView from './LoadErrorView';
 import LoadingView from './LoadingView';
 import RefreshableBody, { RefreshableList, type ListRefreshProps } from './RefreshableBody';
 import ScreenTopInset from './ScreenTopInset';
@@ -106,13 +103,7 @@ function FrameBody({
 export default function ScreenFrame(props: ScreenFrameProps) {
   const { title, leftIconAction, leftIconName, rightIconAction, rightIconName, load } = props;
   if (load?.error) {
-    return (
-      <ErrorView
-        error={errorText(load.error)}
-        report={!isConnectionFailure(load.error)}
-        onPress={load.retry}
-      />
-    );
+    return <LoadErrorView error={load.error} onRetry={load.retry} />;
   }
   if (props.header === false) {
     return (

@@ -24,7 +24,7 @@ import {
 } from './mealPlanActions';
 import { deleteImage, uploadImage } from './mediaApi';
 import { editPatient, fetchPatient } from './patientActions';
-import { fetchOneRecipe } from './recipeActions';
+import { fetchOneRecipe, fetchRecipes } from './recipeActions';
 import { login } from './sessionActions';
 import { nodeFetch } from './testing/nodeFetch';
 
@@ -234,4 +234,17 @@ it('a change of nutritionist ends in a log-in with the new one', async () => {
   await dispatch(fetchExpert());
   expect(getState().expert).toMatchObject({ firstName: 'Diego' });
   await expect(dispatch(checkPendingExpert())).resolves.toBeNull();
+});
+
+it('recipe pages: a search, its later pages and the empty page that ends them', async () => {
+  const { dispatch } = await signedIn();
+  const first = await dispatch(fetchRecipes({}));
+  expect(first.length).toBeGreaterThan(0);
+  const searched = await dispatch(fetchRecipes({ foodName: 'de quinua' }));
+  expect(searched.map((recipe) => recipe.foodName)).toEqual([
+    'Sopa de quinua',
+    'Ensalada de quinua y choclo',
+  ]);
+  const next = await dispatch(fetchRecipes({ foodName: 'de quinua', skip: searched.length }));
+  expect(next).toEqual([]);
 });

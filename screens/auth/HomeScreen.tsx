@@ -4,6 +4,7 @@ import { ActivityIndicator, Dimensions, Image, StyleSheet, View } from 'react-na
 
 import DottedBackground from '@/components/DottedBackground';
 import LayoutBox from '@/components/LayoutBox';
+import { selectionFeedback } from '@/components/selectionFeedback';
 import ThemedButton from '@/components/ThemedButton';
 import ThemedText from '@/components/ThemedText';
 import { sizes } from '@/components/theme';
@@ -12,7 +13,6 @@ import { useAppDispatch } from '@/store/hooks';
 import { setCurrentUser } from '@/store/sessionActions';
 import { readStoredUser } from '@/store/storedUser';
 
-import { selectionFeedback } from './HomeScreenFeedback';
 import { homepagePicture } from './illustrations/homepagePicture';
 
 type HomeScreenProps = NativeStackScreenProps<AccessStackParamList, 'HomePage'>;

@@ -8,7 +8,7 @@ import type { Appointment } from '@/store/records';
 
 import { currentTime, appointmentStart, cardFormLine, cardStateWord } from '../appointmentRules';
 import { cardPriceText, formatInstant, packagePosition } from '../packageRules';
-import CardTouchable from './CardTouchable';
+import CardTouchable from '@/components/CardTouchable';
 
 export interface AppointmentCardProps {
   item: Appointment;
