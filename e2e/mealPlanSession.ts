@@ -32,14 +32,15 @@ export async function seedPlan(request: APIRequestContext, kind: PlanKindName) {
   expect(response.ok()).toBe(true);
 }
 
-/** Logs in against the stand-in and leaves the log-in where the app keeps it on web. */
-export async function signedIn(page: Page, request: APIRequestContext) {
+/** Logs in against the stand-in and leaves the log-in where the app keeps it on web; its id. */
+export async function signedIn(page: Page, request: APIRequestContext): Promise<string> {
   const response = await request.post(`${API}/app/login/`, { data: demoLogin });
   const { token, id, firstName, lastName } = await response.json();
   await page.addInitScript(
     (text) => sessionStorage.setItem('user', text),
     JSON.stringify({ token, userId: id, firstName, lastName }),
   );
+  return id;
 }
 
 export const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
