@@ -13,7 +13,9 @@ async function openHistory(page: Page) {
   await page.getByRole('button', { name: 'Ver historial' }).click();
 }
 
-test.beforeEach(async ({ page }) => {
+// Asking for the console errors resets the stand-in's data for each journey.
+test.beforeEach(async ({ page, consoleErrors }) => {
+  expect(consoleErrors).toEqual([]);
   await page.clock.setFixedTime(wednesdayOfThisWeek());
 });
 

@@ -1,7 +1,9 @@
 import { expect, test } from './fixtures';
 import { DAY_MS, heading, seedPlan, signedIn, wednesdayOfThisWeek } from './mealPlanSession';
 
-test.beforeEach(async ({ page }) => {
+// Asking for the console errors resets the stand-in's data for each journey.
+test.beforeEach(async ({ page, consoleErrors }) => {
+  expect(consoleErrors).toEqual([]);
   await page.clock.setFixedTime(wednesdayOfThisWeek());
 });
 
