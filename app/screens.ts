@@ -26,7 +26,7 @@ export { default as SignUpCompleteScreen } from '@/screens/auth/SignUpCompleteSc
 
 // Meal plans, groceries lists and recipes
 export { default as CurrentMealPlanScreen } from '@/screens/mealPlan/CurrentMealPlanScreen';
-export const MealPlanHistoryScreen = placeholderScreen('MealPlanHistory');
+export { default as MealPlanHistoryScreen } from '@/screens/mealPlan/MealPlanHistoryScreen';
 export { default as MealPlanViewScreen } from '@/screens/mealPlan/MealPlanViewScreen';
 export { default as GroceriesListHistoryScreen } from '@/screens/groceries/GroceriesListHistoryScreen';
 export { default as GroceriesListDetailsScreen } from '@/screens/groceries/GroceriesListDetailsScreen';

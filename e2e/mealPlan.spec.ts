@@ -1,50 +1,20 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { type PlanKindName, planKindSeed } from '../dev-server/fixtures/planKinds';
-import { SERVER_PORT } from '../playwright.config';
-import { API, demoLogin, expect, test } from './fixtures';
+import type { PlanKindName } from '../dev-server/fixtures/planKinds';
+import { demoLogin, expect, test } from './fixtures';
+import {
+  DAY_MS,
+  SERVER,
+  heading,
+  seedPlan,
+  signedIn,
+  tab,
+  tabTitle,
+  wednesdayOfThisWeek,
+} from './mealPlanSession';
 import { acceptRefusals, signedInMenu } from './screens';
 
-const SERVER = `http://127.0.0.1:${SERVER_PORT}`;
-const LIMA_OFFSET_MS = 5 * 3600 * 1000;
-const DAY_MS = 24 * 3600 * 1000;
 const NO_PLAN = 'Tu nutricionista aún no te ha asignado un plan alimenticio';
-
-/**
- * Wednesday 10:00 in Lima of the week the stand-in is in: the seeded plans start on its Monday,
- * so the browser's pinned clock and the stand-in's real one agree on the plan and the week.
- */
-function wednesdayOfThisWeek(): Date {
-  const limaDay = Math.floor((Date.now() - LIMA_OFFSET_MS) / DAY_MS);
-  const mondayIndex = (limaDay + 3) % 7; // 1970-01-01 was a Thursday
-  return new Date((limaDay - mondayIndex + 2) * DAY_MS + LIMA_OFFSET_MS + 10 * 3600 * 1000);
-}
-
-function tabTitle(date: Date): string {
-  const local = new Date(date.getTime() - LIMA_OFFSET_MS);
-  const weekday = new Intl.DateTimeFormat('es', { weekday: 'long', timeZone: 'UTC' }).format(local);
-  const dd = String(local.getUTCDate()).padStart(2, '0');
-  const mm = String(local.getUTCMonth() + 1).padStart(2, '0');
-  return `${weekday} ${dd}/${mm}`;
-}
-
-async function seedPlan(request: APIRequestContext, kind: PlanKindName) {
-  const response = await request.post(`${SERVER}/__test/seed`, { data: planKindSeed(kind) });
-  expect(response.ok()).toBe(true);
-}
-
-/** Logs in against the stand-in and leaves the log-in where the app keeps it on web. */
-async function signedIn(page: Page, request: APIRequestContext) {
-  const response = await request.post(`${API}/app/login/`, { data: demoLogin });
-  const { token, id, firstName, lastName } = await response.json();
-  await page.addInitScript(
-    (text) => sessionStorage.setItem('user', text),
-    JSON.stringify({ token, userId: id, firstName, lastName }),
-  );
-}
-
-const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 
 async function openFromDrawer(page: Page, item: string) {
   await signedInMenu(page).click();

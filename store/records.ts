@@ -283,6 +283,17 @@ export interface MealPlan extends VersionedRecord {
   fullyFetched?: boolean;
 }
 
+/** A workout routine that a meal plan names; fetched by the workout panel, never stored. */
+export interface WorkoutRoutine {
+  name?: string;
+  equipment?: boolean;
+  days?: string[];
+  /** Minutes. */
+  duration?: number;
+  goal?: string;
+  body?: string;
+}
+
 // Foods, their measures, exchange groups and a meal's exchanges are the food reference data's
 // own records: one type each, wherever they are read.
 export type {

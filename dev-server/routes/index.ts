@@ -14,6 +14,7 @@ import { pushTokenRoutes } from './pushToken';
 import { recipeRoutes } from './recipes';
 import { sessionRoutes } from './session';
 import { signupRoutes } from './signup';
+import { workoutRoutes } from './workouts';
 
 export type RouteGroup = (db: DevDatabase) => (app: FastifyInstance) => Promise<void>;
 
@@ -26,6 +27,7 @@ export const patientRoutes: RouteGroup[] = [
   expertRoutes,
   expertRequestRoutes,
   mealPlanRoutes,
+  workoutRoutes,
   groceriesListRoutes,
   recipeRoutes,
   appointmentRoutes,
