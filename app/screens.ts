@@ -12,8 +12,6 @@
 // it is listed here and in `screensAtStart`.
 import { placeholderScreen } from './placeholders/PlaceholderScreen';
 
-const drawerTop = { opensDrawer: true };
-
 // Access and onboarding
 // Drawn at start (see `screensAtStart`).
 export { default as HomeScreen } from '@/screens/auth/HomeScreen';
