@@ -58,7 +58,7 @@ describe('the lint config', () => {
     [
       'a screen importing its own area',
       'screens/auth/Scratch.tsx',
-      "import './EmailField';\nimport '@/screens/auth/validators';",
+      "import './countryGuess';\nimport '@/screens/auth/emailTypos';",
     ],
     [
       'a component importing the store and the platform',

@@ -17,12 +17,12 @@ import { useAppDispatch } from '@/store/hooks';
 import { login as logIn } from '@/store/sessionActions';
 
 import { keyboardAvoidingBehavior } from './AuthScreenKeyboard';
-import EmailField from './EmailField';
-import { EMPTY_FIELD, type FieldState } from './fieldState';
+import EmailField from '@/components/EmailField';
+import { EMPTY_FIELD, type FieldState } from '@/components/fieldState';
 import { parseNotVerifiedMessage } from './notVerifiedMessage';
-import SubmitButton from './SubmitButton';
-import TextLinkButton from './TextLinkButton';
-import { emailValidator, passwordValidator } from './validators';
+import SubmitButton from '@/components/SubmitButton';
+import TextLinkButton from '@/components/TextLinkButton';
+import { emailValidator, passwordValidator } from '@/components/validators';
 
 type AuthScreenProps = NativeStackScreenProps<AccessStackParamList, 'AuthPage'>;
 

@@ -11,12 +11,12 @@ import type { AccessStackParamList } from '@/app/navigationTypes';
 import { showAlert } from '@/platform/alert';
 
 import { requestPasswordReset } from './accessRequests';
-import EmailField from './EmailField';
-import { EMPTY_FIELD, type FieldState } from './fieldState';
+import EmailField from '@/components/EmailField';
+import { EMPTY_FIELD, type FieldState } from '@/components/fieldState';
 import { ForgotPasswordIllustration } from './illustrations';
-import SubmitButton from './SubmitButton';
-import TextLinkButton from './TextLinkButton';
-import { emailValidator } from './validators';
+import SubmitButton from '@/components/SubmitButton';
+import TextLinkButton from '@/components/TextLinkButton';
+import { emailValidator } from '@/components/validators';
 
 type ForgotPasswordScreenProps = NativeStackScreenProps<AccessStackParamList, 'ForgotPassword'>;
 

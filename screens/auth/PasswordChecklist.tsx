@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import ThemedText from '@/components/ThemedText';
 import { theme } from '@/components/theme';
 
-import { passwordCreationValidator, type PasswordCheck } from './validators';
+import { passwordCreationValidator, type PasswordCheck } from '@/components/validators';
 
 type RuleFlag = keyof Pick<
   PasswordCheck,

@@ -20,7 +20,7 @@ import { signupMatch } from '@/store/sessionActions';
 import SelectExpertIllustration from './illustrations/SelectExpertIllustration';
 import type { CandidateExpert } from './signupRequests';
 import { showSignupFailure, showSignupWelcome } from './signupWelcome';
-import SubmitButton from './SubmitButton';
+import SubmitButton from '@/components/SubmitButton';
 
 type SelectExpertScreenProps = NativeStackScreenProps<AccessStackParamList, 'SelectExpert'>;
 

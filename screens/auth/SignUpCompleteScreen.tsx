@@ -18,7 +18,7 @@ import { signupComplete } from '@/store/sessionActions';
 import { countriesList } from '@/record/countriesList';
 import { guessCountry } from './countryGuess';
 import SignUpCompleteIllustration from './illustrations/SignUpCompleteIllustration';
-import LinkToExpert from './LinkToExpert';
+import LinkToExpert from '@/components/LinkToExpert';
 import { genderOptions } from '@/record/optionTables';
 import {
   EMPTY_FORM,
@@ -30,7 +30,7 @@ import {
   type SignUpCompleteForm,
 } from './signUpCompleteForm';
 import { showSignupFailure, showSignupWelcome } from './signupWelcome';
-import SubmitButton from './SubmitButton';
+import SubmitButton from '@/components/SubmitButton';
 
 type SignUpCompleteScreenProps = NativeStackScreenProps<AccessStackParamList, 'SignUpComplete'>;
 

@@ -16,13 +16,14 @@ import { showAlert } from '@/platform/alert';
 import { errorText } from '@/store/errorText';
 import { isValidMail } from '@/store/stringHelpers';
 
-import EmailField from './EmailField';
-import { EMPTY_FIELD, type FieldState } from './fieldState';
+import EmailField from '@/components/EmailField';
+import { EMPTY_FIELD, type FieldState } from '@/components/fieldState';
 import PasswordChecklist from './PasswordChecklist';
 import { requestSignup } from './signupRequests';
-import SubmitButton from './SubmitButton';
-import TextLinkButton from './TextLinkButton';
-import { checkForEmailTypos, emailValidator, passwordCreationValidator } from './validators';
+import SubmitButton from '@/components/SubmitButton';
+import TextLinkButton from '@/components/TextLinkButton';
+import { checkForEmailTypos } from './emailTypos';
+import { emailValidator, passwordCreationValidator } from '@/components/validators';
 
 type SignUpScreenProps = NativeStackScreenProps<AccessStackParamList, 'SignUp'>;
 

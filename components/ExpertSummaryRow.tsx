@@ -2,7 +2,7 @@ import { Avatar, List } from 'react-native-paper';
 
 import type { ExpertSummary } from '@/store/records';
 
-import { expertName } from './expertLinkRequests';
+import { expertName } from '@/store/expertLinkRequests';
 
 const AVATAR_SIZE = 50;
 

@@ -8,7 +8,7 @@ import { setCurrentUser } from '@/store/sessionActions';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { createTestStore } from '@/test/store';
 
-import { installFetchMock, jsonResponse, type FetchMock } from './accessTestUtils';
+import { installFetchMock, jsonResponse, type FetchMock } from '@/screens/auth/accessTestUtils';
 import LinkToExpert from './LinkToExpert';
 
 let fetchMock: FetchMock;

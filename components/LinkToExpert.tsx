@@ -22,7 +22,7 @@ import {
   readExpertSummary,
   sendExpertRequest,
   type ExpertRequest,
-} from './expertLinkRequests';
+} from '@/store/expertLinkRequests';
 import { EMPTY_FIELD, type FieldState } from './fieldState';
 import LinkToExpertSheet from './LinkToExpertSheet';
 import SubmitButton from './SubmitButton';

@@ -3,7 +3,7 @@ import { addBreadcrumb } from '@sentry/react-native';
 import { initSentry } from '@/platform/crashReporting';
 import { scrubBreadcrumb } from '@/platform/crashReportingScrub';
 
-import { installFetchMock, jsonResponse } from './accessTestUtils';
+import { installFetchMock, jsonResponse } from '@/screens/auth/accessTestUtils';
 import { sendExpertRequest } from './expertLinkRequests';
 
 const breadcrumbs = jest.mocked(addBreadcrumb);

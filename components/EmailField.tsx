@@ -1,7 +1,7 @@
 import OutlinedTextInput, { type OutlinedTextInputProps } from '@/components/OutlinedTextInput';
 
 import type { FieldState } from './fieldState';
-import { normalizeEmail } from '@/components/normalizeEmail';
+import { normalizeEmail } from './normalizeEmail';
 
 type EmailFieldProps = Omit<
   OutlinedTextInputProps,

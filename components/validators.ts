@@ -1,5 +1,3 @@
-export { checkForEmailTypos } from './emailTypos';
-
 export type ValidationMessages = { empty: string; invalid: string };
 
 export type PasswordCheck = {
