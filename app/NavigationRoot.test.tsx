@@ -112,7 +112,7 @@ describe('NavigationRoot', () => {
       ['AppointmentsOverview', { screen: 'AppointmentCustomForm' }, 'AppointmentCustomForm'],
       ['ConfirmMail', undefined, 'ConfirmMail'],
       ['ExpertAction', undefined, 'ExpertAction', 'Nutricionista'],
-      ['Settings', undefined, 'Settings', 'Cuenta'],
+      ['Settings', undefined, 'Settings'],
       ['Settings', { screen: 'Account' }, 'Account', 'Datos'],
       ['Settings', { screen: 'Expert' }, 'Expert', 'Nutricionista'],
       ['Settings', { screen: 'CurrentPHP' }, 'CurrentPHP'],

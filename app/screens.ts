@@ -40,7 +40,7 @@ export { default as ProfileScreen } from '@/screens/profile/ProfileScreen';
 export { default as AppointmentsOverviewScreen } from '@/screens/appointments/AppointmentsOverviewScreen';
 export { default as AppointmentDetailsScreen } from '@/screens/appointments/AppointmentDetailsScreen';
 export const AppointmentCustomFormScreen = placeholderScreen('AppointmentCustomForm');
-export const SettingsScreen = placeholderScreen('Cuenta');
+export { default as SettingsScreen } from '@/screens/settings/SettingsScreen';
 export const AccountScreen = placeholderScreen('Datos');
 export const ExpertScreen = placeholderScreen('Nutricionista');
 export { default as CurrentPHPScreen } from '@/screens/appointments/CurrentPHPScreen';

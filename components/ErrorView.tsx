@@ -1,4 +1,3 @@
-import Constants from 'expo-constants';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from './paperCore';
@@ -9,6 +8,7 @@ import { isConnectionFailure } from '@/store/apiRequest';
 import { useAppDispatch } from '@/store/hooks';
 import { logout } from '@/store/sessionActions';
 
+import { appVersionText } from './appVersion';
 import ErrorIllustration from './assets/ErrorIllustration';
 import { errorReport } from './errorReport';
 import ThemedText from './ThemedText';
@@ -38,8 +38,6 @@ const styles = StyleSheet.create({
   gap: { height: 12 },
 });
 
-const version = Constants.expoConfig?.version ?? '';
-
 /** The error page shown in place of a screen whose load failed: retry, or report and log out. */
 export default function ErrorView({
   error,
@@ -60,7 +58,7 @@ export default function ErrorView({
   return (
     <View style={styles.container}>
       <ThemedText caption gray>
-        {`v${version}`}
+        {appVersionText}
       </ThemedText>
       <View style={styles.illustration}>
         <ErrorIllustration />
