@@ -4,6 +4,7 @@ import { buildServer } from '@/dev-server/server';
 import { showAlert } from '@/platform/alert';
 import { createTestStore, testUiPort } from '@/test/store';
 
+import { changeMail, changePassword, verifyPassword } from './accountActions';
 import {
   checkBookingAvailability,
   fetchAppointments,
@@ -247,4 +248,31 @@ it('recipe pages: a search, its later pages and the empty page that ends them', 
   ]);
   const next = await dispatch(fetchRecipes({ foodName: 'de quinua', skip: searched.length }));
   expect(next).toEqual([]);
+});
+
+it('the account: a new address asked for or taken, the password checked and changed', async () => {
+  const { dispatch, getState } = await signedIn();
+  await expect(dispatch(changeMail('lucia.nueva@demo.korvenil.pe', 'Lucía'))).resolves.toEqual({
+    kind: 'sent',
+  });
+  await expect(dispatch(changeMail(CARMEN.mail, 'Lucía'))).resolves.toEqual({
+    kind: 'refused',
+    message: 'Ya existe un paciente registrado en Korvenil con el email que ingresaste.',
+  });
+  expect(sent[0]).toBe(`PUT /api/patientsApp/patients/${id('e601')}`);
+  expect(getState().patient).toEqual({});
+
+  await expect(dispatch(verifyPassword('otra-clave'))).resolves.toBe(false);
+  await expect(dispatch(verifyPassword(LUCIA.password))).resolves.toBe(true);
+  await expect(dispatch(changePassword('Corta1'))).resolves.toBe(false);
+  await expect(dispatch(changePassword('NuevaClave7'))).resolves.toBe(true);
+  expect(sent.slice(2)).toEqual([
+    `POST /api/patientsApp/patients/${id('e601')}/verifyPassword`,
+    `POST /api/patientsApp/patients/${id('e601')}/verifyPassword`,
+    `POST /api/patientsApp/patients/${id('e601')}/changePassword`,
+    `POST /api/patientsApp/patients/${id('e601')}/changePassword`,
+  ]);
+  // The session in use stays; the next log-in takes the new password.
+  await expect(dispatch(verifyPassword('NuevaClave7'))).resolves.toBe(true);
+  await expect(signedIn({ mail: LUCIA.mail, password: 'NuevaClave7' })).resolves.toBeDefined();
 });

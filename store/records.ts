@@ -433,3 +433,22 @@ export interface MediaUpload {
 export interface MediaDelete {
   path: UploadPath;
 }
+
+// ---------------------------------------------------------------------------------------------
+// Account
+
+/** Body of a change of address: the new address, and the first name its link greets. */
+export interface MailChange {
+  mail: string;
+  firstName: string;
+}
+
+/** Body of the check of the current password. */
+export interface PasswordCheck {
+  oldPassword: string;
+}
+
+/** Body of a new password. */
+export interface PasswordChange {
+  password: string;
+}

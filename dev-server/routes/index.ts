@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { DevDatabase } from '../database';
+import { accountRoutes } from './account';
 import { accountMailRoutes } from './accountMail';
 import { appointmentRoutes } from './appointments';
 import { bookingRoutes } from './booking';
@@ -24,6 +25,7 @@ export const publicRoutes: RouteGroup[] = [sessionRoutes, accountMailRoutes, sig
 /** Routes under "/patients/:patientId", each behind the patient's bearer check. */
 export const patientRoutes: RouteGroup[] = [
   patientRecordRoutes,
+  accountRoutes,
   expertRoutes,
   expertRequestRoutes,
   mealPlanRoutes,
