@@ -1,12 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
-import { useCallback, useState, type ComponentProps } from 'react';
+import { useState, type ComponentProps } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import ScreenFrame from '@/components/ScreenFrame';
 import { theme } from '@/components/theme';
-import { useScreenLoad, type ScreenLoad } from '@/components/useScreenLoad';
+import { withSaveFailure } from '@/components/usePatientSaves';
+import { useScreenLoad } from '@/components/useScreenLoad';
 import { getPatientInformationProperties } from '@/record/patientInformation';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { fetchPatient } from '@/store/patientActions';
@@ -85,17 +86,7 @@ export default function ProfileScreen() {
   });
 
   // A failed save shows the same error page as a failed load; its retry reloads the record.
-  const { clearError } = saves;
-  const { retry } = load;
-  const retryAfterAnyFailure = useCallback(() => {
-    clearError();
-    retry();
-  }, [clearError, retry]);
-  const frameLoad: ScreenLoad = {
-    ...load,
-    error: saves.error ?? load.error,
-    retry: retryAfterAnyFailure,
-  };
+  const frameLoad = withSaveFailure(load, saves);
 
   const current = getPatientInformationProperties(patient);
   const { handleFormChange, editPatientInfo } = saves;

@@ -4,6 +4,7 @@ import { Button, Dialog, Paragraph, Portal } from 'react-native-paper';
 
 import type { OptionRow } from '@/components/optionTypes';
 import FormInput, { type FormChangeHandler, type FormValue } from '@/components/FormInput';
+import { isSameInstant, readDateTime } from '@/components/pickedDates';
 import ThemedText from '@/components/ThemedText';
 import {
   currentDiseasesOptions,
@@ -13,14 +14,7 @@ import {
 } from '@/record/optionTables';
 import type { Patient } from '@/store/records';
 
-import {
-  DATE_FORMAT,
-  isSameInstant,
-  readDateTime,
-  readNumber,
-  showsBirthData,
-  showsSpecialConditions,
-} from '../profileRules';
+import { DATE_FORMAT, readNumber, showsBirthData, showsSpecialConditions } from '../profileRules';
 import SectionTitle from './SectionTitle';
 
 export type Condition = 'pregnancy' | 'nursing' | 'none';
