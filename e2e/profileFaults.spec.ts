@@ -1,4 +1,4 @@
-// The profile's saves under each fault of the network and the server: the error page
+// The profile's load and saves under each fault of the network and the server: the error page
 // with its retry, which brings the tabs back with what the server holds, and the same action
 // then succeeds.
 import type { Page } from '@playwright/test';
@@ -9,19 +9,29 @@ import {
   FAULT_SHOWN_WITHIN_MS,
   FAULTS,
   injectFault,
-  type Fault,
   type FaultRoute,
 } from './faults';
-import { seedStoredLogIn, signedInMenu } from './screens';
+import { openSignedIn, seedStoredLogIn, signedInMenu } from './screens';
 
 const LUCIA = '65a1f0c2e4b0a1b2c3d4e601';
 const ERROR_PAGE = 'Ocurrió un error al cargar esta página. Por favor, vuelve a intentarlo.';
 
 const objective = (page: Page) => page.getByRole('button', { name: 'Objetivo general' });
 
-async function openProfile(page: Page) {
+async function openFromDrawer(page: Page, item: string) {
   await signedInMenu(page).click();
-  await page.getByRole('button', { name: 'Perfil', exact: true }).click();
+  await page.getByRole('button', { name: item, exact: true }).click();
+}
+
+async function openProfile(page: Page) {
+  await openFromDrawer(page, 'Perfil');
+  await expect(objective(page)).toContainText('Bajar de peso');
+}
+
+/** To a screen that does not ask for the patient; the profile stays mounted behind it. */
+async function leaveProfile(page: Page) {
+  await openFromDrawer(page, 'Recetas');
+  await expect(page.getByRole('heading', { name: 'Recetas' })).toBeVisible();
 }
 
 async function chooseObjective(page: Page, name: string) {
@@ -30,31 +40,58 @@ async function chooseObjective(page: Page, name: string) {
   await page.getByRole('button', { name: 'Seleccionar' }).click();
 }
 
+const patientRoute: FaultRoute = { method: 'GET', path: `/patients/${LUCIA}` };
+
 interface ProfileStep {
   name: string;
   route: FaultRoute;
-  /** Up to the request that meets the fault. */
-  act(page: Page): Promise<void>;
+  /** Goes up to the request that meets the fault, setting the fault just before it. */
+  fail(page: Page, inject: () => Promise<void>): Promise<void>;
+  /** The same action, once the retry has brought the tabs back (a load: the retry itself). */
+  worksAgain?(page: Page): Promise<void>;
 }
 
 const STEPS: ProfileStep[] = [
   {
+    name: 'its load on opening',
+    route: patientRoute,
+    fail: async (page, inject) => {
+      await inject();
+      await openFromDrawer(page, 'Perfil');
+    },
+  },
+  {
+    name: 'its load on coming back to it',
+    route: patientRoute,
+    fail: async (page, inject) => {
+      await openProfile(page);
+      await leaveProfile(page);
+      await inject();
+      await openFromDrawer(page, 'Perfil');
+    },
+    worksAgain: async (page) => {
+      await leaveProfile(page);
+      await openProfile(page);
+    },
+  },
+  {
     name: 'a save',
     route: { method: 'PUT', path: `/patients/${LUCIA}/` },
-    act: async (page) => {
+    fail: async (page, inject) => {
       await openProfile(page);
-      await expect(objective(page)).toContainText('Bajar de peso');
+      await inject();
       await chooseObjective(page, 'Subir de peso');
+    },
+    worksAgain: async (page) => {
+      const saved = page.waitForResponse(
+        (response) => response.request().method() === 'PUT' && response.ok(),
+      );
+      await chooseObjective(page, 'Mejorar salud');
+      await saved;
+      await expect(objective(page)).toContainText('Mejorar salud');
     },
   },
 ];
-
-/** The error page writes the patient's text of the failure to the console. */
-function acceptErrorPageLine(consoleErrors: string[], fault: Fault) {
-  const index = consoleErrors.indexOf(fault.message);
-  expect(index, 'the error page logs the failure').toBeGreaterThanOrEqual(0);
-  consoleErrors.splice(index, 1);
-}
 
 for (const step of STEPS) {
   for (const fault of FAULTS) {
@@ -64,24 +101,21 @@ for (const step of STEPS) {
       consoleErrors,
     }) => {
       await seedStoredLogIn(page, request, demoLogin);
-      await page.goto('/');
-      await expect(signedInMenu(page)).toBeVisible();
-      await injectFault(request, step.route, fault);
-      await step.act(page);
+      await openSignedIn(page, LUCIA);
+      await step.fail(page, () => injectFault(request, step.route, fault));
       await expect(page.getByText(ERROR_PAGE)).toBeVisible({ timeout: FAULT_SHOWN_WITHIN_MS });
+      await expect(page.getByLabel('Cargando')).toHaveCount(0);
 
       await page.getByRole('button', { name: 'Volver a intentar' }).click();
-      // The change that failed was not saved: the tabs show what the server holds.
+      // Nothing the failure interrupted was kept: the tabs show what the server holds.
       await expect(objective(page)).toContainText('Bajar de peso');
-      const saved = page.waitForResponse(
-        (response) => response.request().method() === 'PUT' && response.ok(),
-      );
-      await chooseObjective(page, 'Mejorar salud');
-      await saved;
-      await expect(objective(page)).toContainText('Mejorar salud');
+      await step.worksAgain?.(page);
 
       acceptFaultErrors(consoleErrors, fault);
-      acceptErrorPageLine(consoleErrors, fault);
+      // The error page writes the patient's text of the failure to the console.
+      const shown = consoleErrors.indexOf(fault.message);
+      expect(shown, 'the error page logs the failure').toBeGreaterThanOrEqual(0);
+      consoleErrors.splice(shown, 1);
     });
   }
 }

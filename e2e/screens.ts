@@ -22,6 +22,23 @@ export async function logIn(page: Page, { mail, password }: { mail: string; pass
   await page.getByRole('button', { name: 'Entrar' }).click();
 }
 
+/**
+ * Opens the app with a stored log-in and waits until the current plan's load has had the
+ * patient's record answered, its last request of it. The header's menu shows while that load is
+ * still running: a fault set on the patient's route before this would meet the plan's load
+ * (whose error page has no menu) instead of the screen the journey opens next.
+ */
+export async function openSignedIn(page: Page, patientId: string) {
+  const path = new URL(`${API}/patients/${patientId}`).pathname;
+  const patientAnswered = page.waitForResponse(
+    (response) =>
+      response.request().method() === 'GET' && new URL(response.url()).pathname === path,
+  );
+  await page.goto('/');
+  await patientAnswered;
+  await expect(signedInMenu(page)).toBeVisible();
+}
+
 /** The in-app alert with this title. */
 export function alertDialog(page: Page, title: string) {
   return page.getByRole('dialog', { name: title });
