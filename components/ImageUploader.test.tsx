@@ -2,16 +2,18 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { showAlert } from '@/platform/alert';
 import { openAppSettings } from '@/platform/appSettings';
-import { pickImage, requestPickerPermissions, type PickOutcome } from '@/platform/imagePicker';
+import { pickImage, type PickOutcome } from '@/platform/imagePicker';
+import { requestPickerPermissions, requestSourcePermission } from '@/platform/pickerPermissions';
 import { UPLOADS_URL } from '@/store/appConfig';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { manAvatar, neutralPicture, womanAvatar } from './assets';
 import ImageUploader, { UNUSABLE_PICTURE_TEXT } from './ImageUploader';
 
-jest.mock('@/platform/imagePicker', () => ({
+jest.mock('@/platform/imagePicker', () => ({ pickImage: jest.fn() }));
+jest.mock('@/platform/pickerPermissions', () => ({
   requestPickerPermissions: jest.fn(),
-  pickImage: jest.fn(),
+  requestSourcePermission: jest.fn(),
 }));
 jest.mock('@/platform/appSettings', () => ({ openAppSettings: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
@@ -22,9 +24,11 @@ const PICKED: PickOutcome = {
 };
 
 beforeEach(() => {
+  jest.clearAllMocks();
   jest.useFakeTimers();
   jest.setSystemTime(new Date('2026-12-30T15:00:00.000Z'));
   jest.mocked(requestPickerPermissions).mockResolvedValue(true);
+  jest.mocked(requestSourcePermission).mockResolvedValue(true);
   jest.mocked(pickImage).mockResolvedValue(PICKED);
 });
 afterEach(() => jest.useRealTimers());
@@ -117,6 +121,24 @@ describe('permissions', () => {
     expect(openAppSettings).toHaveBeenCalled();
     act(() => jest.runAllTimers());
     expect(screen.queryByText('Permisos requeridos')).toBeNull();
+  });
+
+  it('a camera refused on choosing it opens the dialog; the gallery still opens', async () => {
+    jest.mocked(requestSourcePermission).mockImplementation(async (source) => source === 'gallery');
+    renderWithProviders(<ImageUploader progressPictures />);
+    await press('Subir imagen');
+    await press('Tomar foto');
+    act(() => jest.runAllTimers());
+    expect(screen.getByText('Permisos requeridos')).toBeTruthy();
+    expect(screen.queryByText('Completar acción')).toBeNull();
+    expect(pickImage).not.toHaveBeenCalled();
+
+    await press('Cerrar');
+    act(() => jest.runAllTimers());
+    await press('Subir imagen');
+    await press('Elegir de la galería');
+    expect(pickImage).toHaveBeenCalledWith('gallery');
+    expect(screen.getByLabelText('Imagen elegida')).toBeTruthy();
   });
 });
 

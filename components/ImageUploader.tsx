@@ -1,7 +1,8 @@
 // The one way the patient adds a picture: camera or gallery in a bottom panel, after asking for
-// both permissions, then a preview. It never talks to the server: the screen's `handleNewImage`
-// uploads. Two layouts: the avatar of the account (hand-over at once) and the progress-picture
-// log (a card with a title and a date, handed over on "Guardar").
+// the permissions they need (which differ by platform), then a preview. It never talks to the
+// server: the screen's `handleNewImage` uploads. Two layouts: the avatar of the account
+// (hand-over at once) and the progress-picture log (a card with a title and a date, handed over
+// on "Guardar").
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import dayjs from 'dayjs';
 import { useState } from 'react';
@@ -11,7 +12,8 @@ import { Button, Card, Dialog, Paragraph, Portal } from 'react-native-paper';
 import { showAlert } from '@/platform/alert';
 import { logLine, messageOf } from '@/platform/log';
 import { openAppSettings } from '@/platform/appSettings';
-import { pickImage, requestPickerPermissions, type PictureSource } from '@/platform/imagePicker';
+import { pickImage, type PictureSource } from '@/platform/imagePicker';
+import { requestPickerPermissions, requestSourcePermission } from '@/platform/pickerPermissions';
 import { UPLOADS_URL } from '@/store/appConfig';
 
 import { manAvatar, neutralPicture, womanAvatar } from './assets';
@@ -166,6 +168,11 @@ export default function ImageUploader(props: ImageUploaderProps) {
   };
 
   const pick = async (source: PictureSource) => {
+    if (!(await requestSourcePermission(source))) {
+      setPanelOpen(false);
+      setPermissionDialogOpen(true);
+      return;
+    }
     let outcome: Awaited<ReturnType<typeof pickImage>>;
     try {
       outcome = await pickImage(source);

@@ -1,17 +1,14 @@
 import * as ExpoImagePicker from 'expo-image-picker';
 
-import { pickImage, requestPickerPermissions } from './imagePicker';
+import { pickImage } from './imagePicker';
 import { pictureTypeOf } from './pictureType';
 
 jest.mock('expo-image-picker', () => ({
-  requestCameraPermissionsAsync: jest.fn(),
-  requestMediaLibraryPermissionsAsync: jest.fn(),
   launchCameraAsync: jest.fn(),
   launchImageLibraryAsync: jest.fn(),
 }));
 
 const picker = jest.mocked(ExpoImagePicker);
-const status = (value: string) => ({ status: value }) as never;
 
 describe('pictureTypeOf on phones', () => {
   it.each([
@@ -20,18 +17,6 @@ describe('pictureTypeOf on phones', () => {
     ['file:///cache/ImagePicker/sin-extension', 'image/jpg'],
   ])('%s is sent as %s', (uri, type) => {
     expect(pictureTypeOf(uri, 'image/jpeg')).toBe(type);
-  });
-});
-
-describe('requestPickerPermissions', () => {
-  it.each([
-    ['granted', 'granted', true],
-    ['granted', 'denied', false],
-    ['denied', 'granted', false],
-  ])('camera %s and gallery %s give %s', async (camera, library, expected) => {
-    picker.requestCameraPermissionsAsync.mockResolvedValue(status(camera));
-    picker.requestMediaLibraryPermissionsAsync.mockResolvedValue(status(library));
-    await expect(requestPickerPermissions()).resolves.toBe(expected);
   });
 });
 

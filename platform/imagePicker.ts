@@ -1,5 +1,6 @@
 // The camera and the photo gallery, through expo-image-picker (which opens a file chooser on
 // web). Both ask for the system's crop step, a compression of 0.5 and the picture's base64 data.
+// The permissions they need are asked for by pickerPermissions, which differs by platform.
 import * as ImagePicker from 'expo-image-picker';
 
 import { pictureTypeOf } from './pictureType';
@@ -25,15 +26,6 @@ const OPTIONS: ImagePicker.ImagePickerOptions = {
   quality: 0.5,
   base64: true,
 };
-
-/** Asks for the camera and the photo library together; true only when both are granted. */
-export async function requestPickerPermissions(): Promise<boolean> {
-  const [camera, library] = await Promise.all([
-    ImagePicker.requestCameraPermissionsAsync(),
-    ImagePicker.requestMediaLibraryPermissionsAsync(),
-  ]);
-  return camera.status === 'granted' && library.status === 'granted';
-}
 
 export async function pickImage(source: PictureSource): Promise<PickOutcome> {
   const result =
