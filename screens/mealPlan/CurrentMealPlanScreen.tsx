@@ -17,7 +17,7 @@ import { noCurrentMealPlan } from './images';
 import { setMealReminders } from './mealReminders';
 import { exchangeGroupsFor, refreshExpertAndPatient } from './planLoadSteps';
 import { heldPlanAfter } from './planLoadRules';
-import { usePlanViewInputs } from './usePlanViewInputs';
+import { usePlanViewExtras, usePlanViewInputs } from './usePlanViewInputs';
 
 type Props = NativeStackScreenProps<MealPlanStackParamList, 'MealPlan'>;
 
@@ -28,7 +28,7 @@ export default function CurrentMealPlanScreen({ navigation }: Props) {
   const [heldPlan, setHeldPlan] = useState<MealPlan | null>(null);
   const heldRef = useRef<MealPlan | null>(null);
   // The id of the plan's groceries list, which the plan extras' groceries action opens.
-  const [, setGroceriesListId] = useState<string>();
+  const [groceriesListId, setGroceriesListId] = useState<string>();
   const [exchangeGroups, setExchangeGroups] = useState<EquivalentsGroup[]>([]);
   const retryRef = useRef<() => void>(undefined);
 
@@ -62,6 +62,7 @@ export default function CurrentMealPlanScreen({ navigation }: Props) {
   });
 
   const inputs = usePlanViewInputs(exchangeGroups);
+  const extras = usePlanViewExtras(groceriesListId);
 
   return (
     <ScreenFrame
@@ -78,7 +79,7 @@ export default function CurrentMealPlanScreen({ navigation }: Props) {
       }}
     >
       {heldPlan ? (
-        <MealPlanView currentMealPlan={heldPlan} navigation={navigation} {...inputs} />
+        <MealPlanView currentMealPlan={heldPlan} navigation={navigation} {...inputs} {...extras} />
       ) : null}
     </ScreenFrame>
   );

@@ -16,7 +16,7 @@ import MealPlanView from './components/MealPlanView';
 import { noCurrentMealPlan } from './images';
 import { exchangeGroupsFor, refreshExpertAndPatient } from './planLoadSteps';
 import { planVersion } from './planLoadRules';
-import { usePlanViewInputs } from './usePlanViewInputs';
+import { usePlanViewExtras, usePlanViewInputs } from './usePlanViewInputs';
 
 type Props = NativeStackScreenProps<MealPlanStackParamList, 'MealPlanView'>;
 
@@ -28,7 +28,7 @@ export default function MealPlanViewScreen({ navigation, route }: Props) {
   const storePlan = useAppSelector((state) =>
     mealPlanId ? heldById(state.mealPlans, mealPlanId) : undefined,
   );
-  const [, setGroceriesListId] = useState<string>();
+  const [groceriesListId, setGroceriesListId] = useState<string>();
   const [exchangeGroups, setExchangeGroups] = useState<EquivalentsGroup[]>([]);
   // The version of the store plan that the running load started from or last saw.
   const seenVersion = useRef(planVersion(storePlan));
@@ -75,6 +75,7 @@ export default function MealPlanViewScreen({ navigation, route }: Props) {
   }, [mealPlanId, navigation]);
 
   const inputs = usePlanViewInputs(exchangeGroups);
+  const extras = usePlanViewExtras(groceriesListId);
 
   return (
     <ScreenFrame
@@ -85,7 +86,7 @@ export default function MealPlanViewScreen({ navigation, route }: Props) {
       empty={{ image: noCurrentMealPlan }}
     >
       {storePlan ? (
-        <MealPlanView currentMealPlan={storePlan} navigation={navigation} {...inputs} />
+        <MealPlanView currentMealPlan={storePlan} navigation={navigation} {...inputs} {...extras} />
       ) : null}
     </ScreenFrame>
   );

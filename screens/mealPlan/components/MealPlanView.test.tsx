@@ -53,6 +53,8 @@ function render(plan: MealPlan, props: Partial<MealPlanViewProps> = {}) {
     currentMealPlan: plan,
     foodSources: ['CENAN (2017)'],
     showRecipes: true,
+    showWorkout: true,
+    visibleFAB: false,
     energySystem: 'Kilocaloría',
     customMeasurements: [],
     showCalories: true,

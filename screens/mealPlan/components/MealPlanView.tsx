@@ -12,10 +12,13 @@ import LoadingView from '@/components/LoadingView';
 import { theme } from '@/components/theme';
 import { transformEquivalentsGroups } from '@/data/food/equivalentsGroupsHelpers';
 import type { EquivalentsGroup } from '@/data/food/types';
+import { getUnitName } from '@/data/food/unitNames';
 import type { CustomMeasurement, MealPlan } from '@/store/records';
 
 import { type DayTab, getDayRoutes, planKind, todayTabIndex } from '../dayRules';
+import { planRecipes } from '../extrasRules';
 import DayPage from './DayPage';
+import MealPlanExtrasMenu from './MealPlanExtrasMenu';
 import type { PlanDisplay } from './planDisplay';
 
 /** The screen's focus events, to bring today's tab forward when the patient comes back. */
@@ -27,12 +30,17 @@ export interface MealPlanViewProps {
   currentMealPlan: MealPlan;
   foodSources: string[] | undefined;
   showRecipes: boolean;
+  showWorkout: boolean;
   energySystem: string | undefined;
   customMeasurements: CustomMeasurement[] | undefined;
   showCalories: boolean;
   /** The nutritionist's exchange groups merged with the built-in ones. */
   equivalentsGroups: EquivalentsGroup[];
   navigation: FocusEvents;
+  /** The screen has the focus: the extras menu shows only then. */
+  visibleFAB: boolean;
+  /** Opens the plan's groceries list; absent when the plan has none. */
+  goToGroceriesList?: () => void;
 }
 
 const INACTIVE_LABEL = '#000000a6';
@@ -66,6 +74,9 @@ export default function MealPlanView({
   showCalories,
   equivalentsGroups,
   navigation,
+  showWorkout,
+  visibleFAB,
+  goToGroceriesList,
 }: MealPlanViewProps) {
   const layout = useWindowDimensions();
   // Each plan record handed in (even an equal copy) lays out its tabs again and selects today's.
@@ -85,8 +96,8 @@ export default function MealPlanView({
   );
 
   // Links of the page: their sheets belong to the plan extras, which read these selections.
-  const [, setSelectedRecipeId] = useState<string>();
-  const [, setSelectedExchangeGroupId] = useState<string>();
+  const [selectedRecipeId, setSelectedRecipeId] = useState<string>();
+  const [selectedExchangeGroupId, setSelectedExchangeGroupId] = useState<string>();
 
   const display = useMemo<PlanDisplay>(
     () => ({
@@ -146,20 +157,49 @@ export default function MealPlanView({
     [routes, scrolling],
   );
 
+  const mealPlanRecipes = useMemo(
+    () => planRecipes(plan, foodSources, showRecipes),
+    [plan, foodSources, showRecipes],
+  );
+  const translateEquivalentsGroupsUnits = useCallback(
+    (food: { source?: string } | undefined, unit: string, quantity: number) =>
+      getUnitName(String(unit ?? '').toLowerCase(), quantity, food?.source, foodSources),
+    [foodSources],
+  );
+
   if (!Array.isArray(plan.days)) return <LoadingView />;
-  if (routes.length === 0) return <View style={styles.view} />;
+
+  const extras = visibleFAB ? (
+    <MealPlanExtrasMenu
+      mealPlanRecipes={mealPlanRecipes}
+      indications={Array.isArray(plan.indications) ? plan.indications : []}
+      goToGroceriesList={goToGroceriesList}
+      equivalentsGroups={display.kind === 'exchange' ? display.exchangeGroups : []}
+      translateEquivalentsGroupsUnits={translateEquivalentsGroupsUnits}
+      workout={showWorkout && plan.workout ? plan.workout : undefined}
+      selectedRecipeId={selectedRecipeId}
+      setSelectedRecipeId={setSelectedRecipeId}
+      selectedExchangeGroupId={selectedExchangeGroupId}
+      setSelectedExchangeGroupId={setSelectedExchangeGroupId}
+    />
+  ) : null;
+
+  if (routes.length === 0) return <View style={styles.view}>{extras}</View>;
 
   return (
-    <TabView
-      style={styles.view}
-      navigationState={{ index: Math.min(current.index, routes.length - 1), routes }}
-      onIndexChange={(index) => setSelection((held) => ({ ...held, index }))}
-      renderScene={renderScene}
-      renderTabBar={renderTabBar}
-      initialLayout={{ width: layout.width }}
-      // A tapped day shows at once; a swipe still follows the finger.
-      animationEnabled={false}
-      lazy
-    />
+    <View style={styles.view}>
+      <TabView
+        style={styles.view}
+        navigationState={{ index: Math.min(current.index, routes.length - 1), routes }}
+        onIndexChange={(index) => setSelection((held) => ({ ...held, index }))}
+        renderScene={renderScene}
+        renderTabBar={renderTabBar}
+        initialLayout={{ width: layout.width }}
+        // A tapped day shows at once; a swipe still follows the finger.
+        animationEnabled={false}
+        lazy
+      />
+      {extras}
+    </View>
   );
 }

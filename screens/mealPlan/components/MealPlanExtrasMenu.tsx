@@ -1,0 +1,181 @@
+import { useRef, useState } from 'react';
+import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
+import { FAB, Portal } from 'react-native-paper';
+
+import ThemedText from '@/components/ThemedText';
+import type { EquivalentsGroup } from '@/store/records';
+
+import {
+  type ExtrasAction,
+  type ExtrasSheet as SheetName,
+  type PlanRecipe,
+  extrasActions,
+} from '../extrasRules';
+import { rowLayout } from './accordionScroll';
+import ExchangeGroupAccordion, { type TranslateUnits } from './ExchangeGroupAccordion';
+import ExtrasSheet from './ExtrasSheet';
+import RecipeAccordion from './RecipeAccordion';
+import { sheetBodyHeight } from './sheetSize';
+import Workout from './Workout';
+
+export interface MealPlanExtrasMenuProps {
+  mealPlanRecipes: PlanRecipe[];
+  indications: string[];
+  goToGroceriesList?: () => void;
+  equivalentsGroups: EquivalentsGroup[];
+  translateEquivalentsGroupsUnits: TranslateUnits;
+  workout?: string;
+  selectedRecipeId?: string;
+  setSelectedRecipeId(id: string | undefined): void;
+  selectedExchangeGroupId?: string;
+  setSelectedExchangeGroupId(id: string | undefined): void;
+}
+
+const styles = StyleSheet.create({
+  indication: { flexDirection: 'row', paddingHorizontal: 16, marginVertical: 4 },
+  number: { width: 28 },
+  rest: { flex: 1 },
+});
+
+/** The floating button of the plan's extras and their sheets; nothing when the plan has none. */
+export default function MealPlanExtrasMenu({
+  mealPlanRecipes,
+  indications,
+  goToGroceriesList,
+  equivalentsGroups,
+  translateEquivalentsGroupsUnits,
+  workout,
+  selectedRecipeId,
+  setSelectedRecipeId,
+  selectedExchangeGroupId,
+  setSelectedExchangeGroupId,
+}: MealPlanExtrasMenuProps) {
+  const [main, setMain] = useState(false);
+  const [sheet, setSheet] = useState<SheetName | null>(null);
+  const recipesListRef = useRef<FlatList<PlanRecipe>>(null);
+  const exchangeGroupListRef = useRef<FlatList<EquivalentsGroup>>(null);
+
+  const actions = extrasActions({
+    recipes: mealPlanRecipes.length,
+    indications: indications.length,
+    groceriesList: Boolean(goToGroceriesList),
+    exchangeGroups: equivalentsGroups.length,
+    workout: Boolean(workout),
+  });
+  const offered = new Set(actions.map(({ action }) => action));
+
+  // A name tapped on a day page opens its sheet, as its action would.
+  const [seenRecipe, setSeenRecipe] = useState(selectedRecipeId);
+  if (seenRecipe !== selectedRecipeId) {
+    setSeenRecipe(selectedRecipeId);
+    if (selectedRecipeId && sheet !== 'recipes' && offered.has('recipes')) {
+      setSheet('recipes');
+      setMain(false);
+    }
+  }
+  const [seenGroup, setSeenGroup] = useState(selectedExchangeGroupId);
+  if (seenGroup !== selectedExchangeGroupId) {
+    setSeenGroup(selectedExchangeGroupId);
+    if (selectedExchangeGroupId && sheet !== 'exchangeGroups' && offered.has('exchangeGroups')) {
+      setSheet('exchangeGroups');
+      setMain(false);
+    }
+  }
+
+  if (actions.length === 0) return null;
+
+  const choose = (action: ExtrasAction) => {
+    setMain(false);
+    if (action === 'groceriesList') goToGroceriesList?.();
+    else setSheet(action);
+  };
+  const close = () => {
+    setSheet(null);
+    setMain(false);
+    setSelectedRecipeId(undefined);
+    setSelectedExchangeGroupId(undefined);
+  };
+  const bodyHeight = { height: sheetBodyHeight() };
+
+  return (
+    <>
+      <Portal>
+        <FAB.Group
+          open={main}
+          visible
+          icon="information-outline"
+          accessibilityLabel="Más de tu plan"
+          actions={actions.map(({ action, label, icon }) => ({
+            icon,
+            label,
+            accessibilityLabel: label,
+            onPress: () => choose(action),
+          }))}
+          onStateChange={({ open }) => setMain(open)}
+        />
+      </Portal>
+      <ExtrasSheet
+        visible={sheet === 'recipes'}
+        title="Recetas de tu plan alimenticio"
+        onClose={close}
+      >
+        <FlatList
+          ref={recipesListRef}
+          style={bodyHeight}
+          data={mealPlanRecipes}
+          keyExtractor={(recipe) => recipe._id}
+          getItemLayout={rowLayout}
+          renderItem={({ item, index }) => (
+            <RecipeAccordion
+              recipesListRef={recipesListRef}
+              recipe={item}
+              index={index}
+              selectedRecipe={item._id === selectedRecipeId}
+            />
+          )}
+        />
+      </ExtrasSheet>
+      <ExtrasSheet
+        visible={sheet === 'exchangeGroups'}
+        title="Lista de intercambios de tu plan alimenticio"
+        onClose={close}
+      >
+        <FlatList
+          ref={exchangeGroupListRef}
+          style={bodyHeight}
+          data={equivalentsGroups}
+          keyExtractor={(group) => group._id}
+          getItemLayout={rowLayout}
+          renderItem={({ item, index }) => (
+            <ExchangeGroupAccordion
+              exchangeGroupListRef={exchangeGroupListRef}
+              exchangeGroup={item}
+              index={index}
+              selectedExchangeGroup={item._id === selectedExchangeGroupId}
+              translateEquivalentsGroupsUnits={translateEquivalentsGroupsUnits}
+            />
+          )}
+        />
+      </ExtrasSheet>
+      <ExtrasSheet
+        visible={sheet === 'indications'}
+        title="Indicaciones de tu plan alimenticio"
+        onClose={close}
+      >
+        <ScrollView style={bodyHeight}>
+          {indications.map((text, index) => (
+            <View key={index} style={styles.indication}>
+              <ThemedText bold style={styles.number}>{`${index + 1})`}</ThemedText>
+              <ThemedText style={styles.rest}>{text}</ThemedText>
+            </View>
+          ))}
+        </ScrollView>
+      </ExtrasSheet>
+      {workout ? (
+        <ExtrasSheet visible={sheet === 'workout'} onClose={close}>
+          <Workout workout={workout} />
+        </ExtrasSheet>
+      ) : null}
+    </>
+  );
+}
