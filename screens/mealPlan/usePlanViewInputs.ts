@@ -1,6 +1,6 @@
-import type { DrawerNavigationProp } from '@react-navigation/drawer';
+import { DrawerStatusContext, type DrawerNavigationProp } from '@react-navigation/drawer';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { useContext, useMemo } from 'react';
 
 import type { PatientDrawerParamList } from '@/app/navigationTypes';
 
@@ -34,13 +34,17 @@ export function usePlanViewInputs(exchangeGroups: EquivalentsGroup[]): PlanViewI
   };
 }
 
-/** The screen's part in the plan extras: shown while it has the focus, and its groceries list. */
+/**
+ * The screen's part in the plan extras: shown while it has the focus and the drawer is closed
+ * (the menu floats above every screen, the drawer too), and its groceries list.
+ */
 export function usePlanViewExtras(
   groceriesListId: string | undefined,
 ): Pick<MealPlanViewProps, 'visibleFAB' | 'goToGroceriesList'> {
   // The drawer route is reached from the meal-plan stack by name; navigation bubbles up to it.
   const navigation = useNavigation<DrawerNavigationProp<PatientDrawerParamList>>();
-  const visibleFAB = useIsFocused();
+  const drawerStatus = useContext(DrawerStatusContext);
+  const visibleFAB = useIsFocused() && drawerStatus !== 'open';
   const goToGroceriesList = useMemo(
     () =>
       groceriesListId ? () => navigation.navigate('GroceriesList', { groceriesListId }) : undefined,

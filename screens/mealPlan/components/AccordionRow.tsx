@@ -33,7 +33,7 @@ export default function AccordionRow({
     <View>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         onPress={onToggle}
         style={styles.header}
       >

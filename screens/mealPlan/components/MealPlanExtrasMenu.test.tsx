@@ -2,6 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { FlatList, Text } from 'react-native';
 
+import { UPLOADS_URL } from '@/store/appConfig';
 import type { EquivalentsGroup } from '@/store/records';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -69,19 +70,16 @@ function Host(inputs: Inputs) {
   );
 }
 
-const openMenu = () => fireEvent.press(screen.getByLabelText('Más de tu plan'));
-/** An action is pressed where a person taps it: on its label. */
-const choose = (label: string) =>
-  fireEvent.press(
-    within(screen.getByLabelText(label)).getByText(label, { includeHiddenElements: true }),
-  );
+const menuButton = () => screen.getByRole('button', { name: 'Más de tu plan' });
+const openMenu = () => fireEvent.press(menuButton());
+const choose = (label: string) => fireEvent.press(screen.getByRole('menuitem', { name: label }));
 const tap = (name: string) => fireEvent.press(screen.getByRole('link', { name }));
 const header = (name: string) => screen.queryByRole('header', { name });
 
 describe('MealPlanExtrasMenu', () => {
   it('draws nothing when the plan has no extras, and a tapped name opens nothing', () => {
     renderWithProviders(<Host />);
-    expect(screen.queryByLabelText('Más de tu plan')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Más de tu plan' })).toBeNull();
     tap('nombre r1');
     tap('grupo g1');
     expect(header('Recetas de tu plan alimenticio')).toBeNull();
@@ -93,11 +91,19 @@ describe('MealPlanExtrasMenu', () => {
     renderWithProviders(
       <Host indications={['Agua']} goToGroceriesList={goToGroceriesList} workout="w1" />,
     );
+    // Closed, the menu holds no actions at all, not even out of sight.
+    expect(screen.queryAllByRole('menuitem', { includeHiddenElements: true })).toEqual([]);
     openMenu();
-    expect(screen.queryByLabelText('Recetas')).toBeNull();
-    expect(screen.queryByLabelText('Lista de intercambios')).toBeNull();
+    expect(menuButton()).toBeExpanded();
+    expect(screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel)).toEqual([
+      'Indicaciones',
+      'Lista de compras',
+      'Rutina',
+    ]);
     choose('Lista de compras');
     expect(goToGroceriesList).toHaveBeenCalledTimes(1);
+    expect(screen.queryAllByRole('menuitem')).toEqual([]);
+    expect(menuButton()).toBeCollapsed();
 
     openMenu();
     choose('Rutina');
@@ -134,9 +140,17 @@ describe('MealPlanExtrasMenu', () => {
     scroll.mockRestore();
   });
 
-  it('an open recipe: no picture without one, 0 min of cooking, only the instructions that say something', () => {
+  it('an open recipe: its picture only when it has one, 0 min of cooking, only the instructions that say something', () => {
     jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
-    renderWithProviders(<Host mealPlanRecipes={[recipe('r1')]} />);
+    renderWithProviders(
+      <Host mealPlanRecipes={[recipe('r1'), recipe('r2', { image: 'recipes/r2.jpg' })]} />,
+    );
+    tap('nombre r2');
+    expect(screen.getByLabelText('Foto de Receta r2')).toHaveProp('source', {
+      uri: `${UPLOADS_URL}recipes/r2.jpg`,
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Cerrar' }));
+
     tap('nombre r1');
     expect(screen.queryByLabelText('Foto de Receta r1')).toBeNull();
     expect(screen.getByText('0 min')).toBeTruthy();

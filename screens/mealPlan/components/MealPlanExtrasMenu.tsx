@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
-import { FAB, Portal } from 'react-native-paper';
 
 import ThemedText from '@/components/ThemedText';
 import type { EquivalentsGroup } from '@/store/records';
@@ -14,6 +13,7 @@ import {
 import { rowLayout } from './accordionScroll';
 import ExchangeGroupAccordion, { type TranslateUnits } from './ExchangeGroupAccordion';
 import ExtrasSheet from './ExtrasSheet';
+import FloatingMenu from './FloatingMenu';
 import RecipeAccordion from './RecipeAccordion';
 import { sheetBodyHeight } from './sheetSize';
 import Workout from './Workout';
@@ -85,7 +85,6 @@ export default function MealPlanExtrasMenu({
   if (actions.length === 0) return null;
 
   const choose = (action: ExtrasAction) => {
-    setMain(false);
     if (action === 'groceriesList') goToGroceriesList?.();
     else setSheet(action);
   };
@@ -99,21 +98,17 @@ export default function MealPlanExtrasMenu({
 
   return (
     <>
-      <Portal>
-        <FAB.Group
-          open={main}
-          visible
-          icon="information-outline"
-          accessibilityLabel="Más de tu plan"
-          actions={actions.map(({ action, label, icon }) => ({
-            icon,
-            label,
-            accessibilityLabel: label,
-            onPress: () => choose(action),
-          }))}
-          onStateChange={({ open }) => setMain(open)}
-        />
-      </Portal>
+      <FloatingMenu
+        label="Más de tu plan"
+        icon="information-outline"
+        open={main}
+        onOpenChange={setMain}
+        items={actions.map(({ action, label, icon }) => ({
+          label,
+          icon,
+          onPress: () => choose(action),
+        }))}
+      />
       <ExtrasSheet
         visible={sheet === 'recipes'}
         title="Recetas de tu plan alimenticio"

@@ -1,5 +1,6 @@
 import type { RefObject } from 'react';
-import { type FlatList, Image, StyleSheet, View } from 'react-native';
+import { type FlatList, StyleSheet, View } from 'react-native';
+import { Card } from 'react-native-paper';
 
 import InfoRow from '@/components/InfoRow';
 import ThemedText from '@/components/ThemedText';
@@ -10,7 +11,8 @@ import AccordionRow from './AccordionRow';
 import { useAccordionRow } from './accordionScroll';
 
 const styles = StyleSheet.create({
-  picture: { height: 200, borderRadius: 8, marginBottom: 12 },
+  card: { marginBottom: 12 },
+  picture: { height: 200 },
   name: { textAlign: 'center', marginBottom: 12 },
   pair: { flexDirection: 'row', marginBottom: 8 },
   half: { width: '50%' },
@@ -40,11 +42,13 @@ export default function RecipeAccordion({
   return (
     <AccordionRow title={name} icon="silverware-fork-knife" expanded={expanded} onToggle={toggle}>
       {recipe.image ? (
-        <Image
-          source={{ uri: UPLOADS_URL + recipe.image }}
-          style={styles.picture}
-          accessibilityLabel={`Foto de ${name}`}
-        />
+        <Card style={styles.card}>
+          <Card.Cover
+            source={{ uri: UPLOADS_URL + recipe.image }}
+            style={styles.picture}
+            accessibilityLabel={`Foto de ${name}`}
+          />
+        </Card>
       ) : null}
       <ThemedText h2 bold style={styles.name}>
         {name}
