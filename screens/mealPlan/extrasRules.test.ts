@@ -1,6 +1,6 @@
 import type { MealPlan } from '@/store/records';
 
-import { extrasActions, numberedInstructions, planRecipes } from './extrasRules';
+import { extrasActions, planRecipes } from './extrasRules';
 
 const none = {
   recipes: 0,
@@ -26,16 +26,6 @@ describe('extrasActions', () => {
     ],
   ])('%s', (_, content, labels) => {
     expect(extrasActions(content).map(({ label }) => label)).toEqual(labels);
-  });
-});
-
-describe('numberedInstructions', () => {
-  it('leaves out empty lines and numbers the rest among themselves', () => {
-    expect(numberedInstructions(['Lavar', '', '  ', 'Cocer', null])).toEqual([
-      { number: 1, text: 'Lavar' },
-      { number: 2, text: 'Cocer' },
-    ]);
-    expect(numberedInstructions(undefined)).toEqual([]);
   });
 });
 

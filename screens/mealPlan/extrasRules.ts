@@ -42,14 +42,6 @@ export function extrasActions(content: ExtrasContent): ExtrasActionItem[] {
   return ACTIONS.filter(({ action }) => offered[action]);
 }
 
-/** The instructions that say something, numbered from 1 among themselves. */
-export function numberedInstructions(instructions: unknown): { number: number; text: string }[] {
-  if (!Array.isArray(instructions)) return [];
-  return instructions
-    .filter((text): text is string => typeof text === 'string' && text.trim() !== '')
-    .map((text, index) => ({ number: index + 1, text }));
-}
-
 export interface PlanRecipeIngredient {
   foodName: string;
   /** The quantity as a fraction text. */

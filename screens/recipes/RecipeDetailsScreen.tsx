@@ -2,50 +2,22 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RecipesStackParamList } from '@/app/navigationTypes';
-import InfoRow from '@/components/InfoRow';
+import RecipeSections from '@/components/RecipeSections';
 import ScreenFrame from '@/components/ScreenFrame';
-import ThemedText from '@/components/ThemedText';
 import { useScreenLoad } from '@/components/useScreenLoad';
 import { UPLOADS_URL } from '@/store/appConfig';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { fetchOneRecipe } from '@/store/recipeActions';
 import type { Recipe } from '@/store/records';
 
-import { ingredientLine, minutesText, numberedInstructions } from './recipeRules';
+import { ingredientLine } from './recipeRules';
 
 type Props = NativeStackScreenProps<RecipesStackParamList, 'RecipeDetails'>;
 
 const styles = StyleSheet.create({
   picture: { width: '100%', height: 200 },
   content: { padding: 16 },
-  facts: { flexDirection: 'row', marginBottom: 12 },
-  fact: { width: '50%' },
-  heading: { marginTop: 12, marginBottom: 8 },
-  line: { flexDirection: 'row', marginBottom: 6 },
-  mark: { width: 24 },
-  lineText: { flex: 1 },
 });
-
-function Fact({
-  title,
-  icon,
-  value,
-}: {
-  title: string;
-  icon: 'timer' | 'star-outline' | 'coffee-outline';
-  value: string;
-}) {
-  return (
-    <View style={styles.fact}>
-      <InfoRow
-        iconName={icon}
-        title={title}
-        customDescription
-        description={<ThemedText body>{value}</ThemedText>}
-      />
-    </View>
-  );
-}
 
 function RecipeContent({ recipe }: { recipe: Recipe }) {
   const ingredients = Array.isArray(recipe.ingredients) ? recipe.ingredients : [];
@@ -60,34 +32,14 @@ function RecipeContent({ recipe }: { recipe: Recipe }) {
         />
       ) : null}
       <View style={styles.content}>
-        <View style={styles.facts}>
-          <Fact title="Cocción" icon="timer" value={minutesText(recipe.cookingTime)} />
-          <Fact title="Preparación" icon="timer" value={minutesText(recipe.preparationTime)} />
-        </View>
-        <View style={styles.facts}>
-          <Fact title="Dificultad" icon="star-outline" value={String(recipe.difficulty ?? '')} />
-          <Fact title="Porciones" icon="coffee-outline" value={String(recipe.portions ?? '')} />
-        </View>
-        <ThemedText h3 bold accessibilityRole="header" style={styles.heading}>
-          Ingredientes:
-        </ThemedText>
-        {ingredients.map((ingredient, index) => (
-          <View key={index} style={styles.line}>
-            <ThemedText bold style={styles.mark}>
-              •
-            </ThemedText>
-            <ThemedText style={styles.lineText}>{ingredientLine(ingredient)}</ThemedText>
-          </View>
-        ))}
-        <ThemedText h3 bold accessibilityRole="header" style={styles.heading}>
-          Instrucciones:
-        </ThemedText>
-        {numberedInstructions(recipe.instructions).map(({ number, text }) => (
-          <View key={number} style={styles.line}>
-            <ThemedText bold style={styles.mark}>{`${number})`}</ThemedText>
-            <ThemedText style={styles.lineText}>{text}</ThemedText>
-          </View>
-        ))}
+        <RecipeSections
+          cookingTime={recipe.cookingTime}
+          preparationTime={recipe.preparationTime}
+          difficulty={recipe.difficulty}
+          portions={recipe.portions}
+          ingredientLines={ingredients.map(ingredientLine)}
+          instructions={recipe.instructions}
+        />
       </View>
     </ScrollView>
   );

@@ -1,13 +1,6 @@
 import type { Recipe, RecipeIngredient } from '@/store/records';
 
-import {
-  ingredientLine,
-  mergeRecipePage,
-  minutesText,
-  noRecipesText,
-  numberedInstructions,
-  searchQuery,
-} from './recipeRules';
+import { ingredientLine, mergeRecipePage, noRecipesText, searchQuery } from './recipeRules';
 
 it.each([
   ['', {}],
@@ -35,15 +28,6 @@ it.each([
   expect(noRecipesText(text)).toBe(sentence);
 });
 
-it.each([
-  [25, '25 min'],
-  [0, '0 min'],
-  [undefined, '0 min'],
-  [null, '0 min'],
-])('%p minutes read %j', (minutes, text) => {
-  expect(minutesText(minutes)).toBe(text);
-});
-
 describe('ingredientLine', () => {
   const food = { _id: 'f1', source: 'CENAN (2017)' };
   it.each([
@@ -55,12 +39,4 @@ describe('ingredientLine', () => {
   ])('%j', (ingredient, line) => {
     expect(ingredientLine(ingredient as RecipeIngredient)).toBe(line);
   });
-});
-
-it('numbers only the instructions that say something', () => {
-  expect(numberedInstructions(['Lava.', '', '  ', 'Sirve.'])).toEqual([
-    { number: 1, text: 'Lava.' },
-    { number: 2, text: 'Sirve.' },
-  ]);
-  expect(numberedInstructions(undefined)).toEqual([]);
 });

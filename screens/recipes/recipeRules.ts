@@ -1,4 +1,4 @@
-// The recipe list's paging and the recipe page's lines, as plain functions.
+// The recipe list's paging and the recipe page's ingredient lines, as plain functions.
 import { readOnlyFraction } from '@/data/food/fractions';
 import { getUnitName } from '@/data/food/unitNames';
 import type { Recipe, RecipeIngredient } from '@/store/records';
@@ -22,22 +22,9 @@ export function noRecipesText(boxText: string): string {
   return `No se encontraron recetas para la búsqueda "${boxText}".`;
 }
 
-/** "25 min"; a time that is not given counts as 0. */
-export function minutesText(minutes: unknown): string {
-  return `${typeof minutes === 'number' && Number.isFinite(minutes) ? minutes : 0} min`;
-}
-
 /** "Lúcuma - 1 1/2 unidades": the unit in Spanish where the tables know it. */
 export function ingredientLine({ foodName, quantity, unit, food }: RecipeIngredient): string {
   const stored = typeof unit === 'string' ? unit : '';
   const amount = `${readOnlyFraction(quantity, stored)} ${getUnitName(stored.toLowerCase(), quantity, food?.source)}`;
   return `${foodName} - ${amount.trim()}`;
-}
-
-/** The instructions that say something, numbered from 1 among themselves. */
-export function numberedInstructions(instructions: unknown): { number: number; text: string }[] {
-  const texts = Array.isArray(instructions) ? instructions : [];
-  return texts
-    .filter((text): text is string => typeof text === 'string' && text.trim() !== '')
-    .map((text, index) => ({ number: index + 1, text }));
 }

@@ -1,7 +1,7 @@
 import type { RefObject } from 'react';
-import { type FlatList, StyleSheet, View } from 'react-native';
+import type { FlatList } from 'react-native';
 
-import ThemedText from '@/components/ThemedText';
+import { MarkedLine } from '@/components/RecipeSections';
 import { theme } from '@/components/theme';
 import { readOnlyFraction } from '@/data/food/fractions';
 import type { EquivalentsGroup } from '@/store/records';
@@ -15,12 +15,6 @@ export type TranslateUnits = (
   unit: string,
   quantity: number,
 ) => string;
-
-const styles = StyleSheet.create({
-  line: { flexDirection: 'row', marginVertical: 2 },
-  mark: { width: 24 },
-  rest: { flex: 1 },
-});
 
 export default function ExchangeGroupAccordion({
   exchangeGroupListRef,
@@ -45,14 +39,11 @@ export default function ExchangeGroupAccordion({
       onToggle={toggle}
     >
       {(Array.isArray(exchangeGroup.foods) ? exchangeGroup.foods : []).map((food, position) => (
-        <View key={food._id ?? position} style={styles.line}>
-          <ThemedText bold style={styles.mark}>
-            •
-          </ThemedText>
-          <ThemedText style={styles.rest}>
-            {`${food.foodName} - ${readOnlyFraction(food.quantity, food.unit)} ${translateEquivalentsGroupsUnits(food.food, food.unit, food.quantity)}`}
-          </ThemedText>
-        </View>
+        <MarkedLine
+          key={food._id ?? position}
+          mark="•"
+          text={`${food.foodName} - ${readOnlyFraction(food.quantity, food.unit)} ${translateEquivalentsGroupsUnits(food.food, food.unit, food.quantity)}`}
+        />
       ))}
     </AccordionRow>
   );

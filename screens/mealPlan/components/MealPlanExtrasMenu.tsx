@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
-import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, ScrollView, StyleSheet } from 'react-native';
 
-import ThemedText from '@/components/ThemedText';
+import { MarkedLine } from '@/components/RecipeSections';
 import type { EquivalentsGroup } from '@/store/records';
 
 import {
@@ -32,9 +32,7 @@ export interface MealPlanExtrasMenuProps {
 }
 
 const styles = StyleSheet.create({
-  indication: { flexDirection: 'row', paddingHorizontal: 16, marginVertical: 4 },
-  number: { width: 28 },
-  rest: { flex: 1 },
+  indications: { padding: 16 },
 });
 
 /** The floating button of the plan's extras and their sheets; nothing when the plan has none. */
@@ -157,12 +155,9 @@ export default function MealPlanExtrasMenu({
         title="Indicaciones de tu plan alimenticio"
         onClose={close}
       >
-        <ScrollView style={bodyHeight}>
+        <ScrollView style={bodyHeight} contentContainerStyle={styles.indications}>
           {indications.map((text, index) => (
-            <View key={index} style={styles.indication}>
-              <ThemedText bold style={styles.number}>{`${index + 1})`}</ThemedText>
-              <ThemedText style={styles.rest}>{text}</ThemedText>
-            </View>
+            <MarkedLine key={index} mark={`${index + 1})`} text={text} />
           ))}
         </ScrollView>
       </ExtrasSheet>
