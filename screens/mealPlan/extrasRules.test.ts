@@ -1,4 +1,4 @@
-import type { MealPlan } from '@/store/records';
+import type { MealPlan, RecipeIngredient } from '@/store/records';
 
 import { extrasActions, planRecipes } from './extrasRules';
 
@@ -43,12 +43,15 @@ describe('planRecipes', () => {
         ingredients: [
           { _id: 'f1', foodName: 'Quinua', quantity: 150, unit: 'gram' },
           { _id: 'f1', foodName: 'Agua', quantity: 0.5, unit: 'unidad' },
+          // What a malformed answer may hold.
+          null as unknown as RecipeIngredient,
+          { _id: 'f1', quantity: 2, unit: 'unidad' } as RecipeIngredient,
         ],
       },
     ],
   };
 
-  it('writes each ingredient’s quantity as a fraction and its unit in Spanish', () => {
+  it('writes each ingredient’s quantity as a fraction and its unit in Spanish, skipping malformed ones', () => {
     expect(planRecipes(plan, [], true)).toEqual([
       expect.objectContaining({
         _id: 'r1',
@@ -57,6 +60,7 @@ describe('planRecipes', () => {
         ingredients: [
           { foodName: 'Quinua', quantity: '150', unit: 'gramos' },
           { foodName: 'Agua', quantity: ' 1/2', unit: 'unidad' },
+          { foodName: '', quantity: '2', unit: 'unidades' },
         ],
       }),
     ]);

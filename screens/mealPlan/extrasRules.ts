@@ -1,7 +1,7 @@
 // What the plan extras offer and how their lists read: the menu's actions by what the plan
 // carries, and the recipes prepared for their sheet.
 import { readOnlyFraction } from '@/data/food/fractions';
-import type { Food, MealPlan, Recipe } from '@/store/records';
+import type { Food, MealPlan, Recipe, RecipeIngredient } from '@/store/records';
 
 import { getPlanUnitName } from './mealLines';
 
@@ -63,6 +63,10 @@ export interface PlanRecipe {
   ingredients: PlanRecipeIngredient[];
 }
 
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}
+
 function isRecipe(food: Food | null | undefined): food is Recipe {
   return food?.foodType === 4;
 }
@@ -83,9 +87,11 @@ export function planRecipes(
     difficulty: recipe.difficulty,
     portions: recipe.portions,
     instructions: recipe.instructions,
-    ingredients: (Array.isArray(recipe.ingredients) ? recipe.ingredients : []).map(
-      (ingredient) => ({
-        foodName: ingredient.foodName,
+    ingredients: (Array.isArray(recipe.ingredients) ? recipe.ingredients : [])
+      // A malformed entry of the server's is left out rather than drawn as "undefined".
+      .filter((ingredient): ingredient is RecipeIngredient => isRecord(ingredient))
+      .map((ingredient) => ({
+        foodName: ingredient.foodName ?? '',
         quantity: readOnlyFraction(ingredient.quantity, ingredient.unit),
         unit: getPlanUnitName(
           plan.foods,
@@ -94,7 +100,6 @@ export function planRecipes(
           ingredient.unit,
           ingredient.quantity,
         ),
-      }),
-    ),
+      })),
   }));
 }
