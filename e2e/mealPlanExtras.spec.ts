@@ -73,7 +73,11 @@ test('the extras menu offers what the plan carries and opens each of them', asyn
   await expect(heading(page, 'Indicaciones de tu plan alimenticio')).toBeVisible();
   await expect(page.getByText('3)', { exact: true })).toBeVisible();
   await expect(page.getByText('Toma entre 2 y 2,5 litros de agua al día.')).toBeVisible();
-  await close(page, 'Indicaciones de tu plan alimenticio');
+  // Escape (the back button on a phone) closes a sheet as its "Cerrar" does, once it has slid
+  // in and taken the keyboard.
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(heading(page, 'Indicaciones de tu plan alimenticio')).toBeHidden();
 
   await choose(page, 'Rutina');
   await expect(heading(page, 'Rutina de entrenamiento 🔥')).toBeVisible();

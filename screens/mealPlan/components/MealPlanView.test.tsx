@@ -278,3 +278,35 @@ describe('MealPlanView', () => {
     expect(screen.queryAllByRole('tab')).toHaveLength(0);
   });
 });
+
+describe('the extras it offers', () => {
+  const plan: MealPlan = { ...fixedPlan, workout: 'w1', indications: ['Toma agua.'] };
+  const actions = () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Más de tu plan' }));
+    return screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel);
+  };
+
+  it.each([
+    ['everything the plan carries', {}, ['Recetas', 'Indicaciones', 'Lista de compras', 'Rutina']],
+    [
+      'no recipes nor routine for a patient who hides them',
+      { showRecipes: false, showWorkout: false },
+      ['Indicaciones', 'Lista de compras'],
+    ],
+    [
+      'no groceries action without a list',
+      { goToGroceriesList: undefined },
+      ['Recetas', 'Indicaciones', 'Rutina'],
+    ],
+  ])('%s', (_case, props, labels) => {
+    render(plan, { visibleFAB: true, goToGroceriesList: jest.fn(), ...props });
+    expect(actions()).toEqual(labels);
+  });
+
+  it('is drawn only while the screen shows it, and an empty day area keeps it', () => {
+    const { rerender } = render({ ...plan, days: [] }, { visibleFAB: false });
+    expect(screen.queryByRole('button', { name: 'Más de tu plan' })).toBeNull();
+    rerender({ visibleFAB: true });
+    expect(screen.getByRole('button', { name: 'Más de tu plan' })).toBeTruthy();
+  });
+});
