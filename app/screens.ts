@@ -42,7 +42,7 @@ export { default as AppointmentDetailsScreen } from '@/screens/appointments/Appo
 export const AppointmentCustomFormScreen = placeholderScreen('AppointmentCustomForm');
 export { default as SettingsScreen } from '@/screens/settings/SettingsScreen';
 export const AccountScreen = placeholderScreen('Datos');
-export const ExpertScreen = placeholderScreen('Nutricionista');
+export { default as ExpertScreen } from '@/screens/settings/ExpertScreen';
 export { default as CurrentPHPScreen } from '@/screens/appointments/CurrentPHPScreen';
 export const SecurityScreen = placeholderScreen('Seguridad');
 export const HelpScreen = placeholderScreen('Centro de ayuda');
