@@ -5,7 +5,7 @@ import { Paragraph, TextInput } from 'react-native-paper';
 
 import DatePicker from './DatePicker';
 import { isEmptyDateValue, type DatePickerMode, type DatePickerValue } from './DatePickerDates';
-import { foldEmailText } from './normalizeEmail';
+import { foldAccents } from './normalizeEmail';
 import type { OptionId, OptionRow } from './optionTypes';
 import RadioGroup from './RadioGroup';
 import Select from './Select';
@@ -95,7 +95,7 @@ const DECIMAL_REJECTS = /[^0-9$.,]/g;
 /** The text as the row keeps it: numbers only for decimals, folded for e-mail addresses. */
 export function filterTypedText(text: string, keyboardType: KeyboardTypeOptions): string {
   if (keyboardType === 'decimal-pad') return text.replace(DECIMAL_REJECTS, '');
-  if (keyboardType === 'email-address') return foldEmailText(text);
+  if (keyboardType === 'email-address') return foldAccents(text);
   return text;
 }
 

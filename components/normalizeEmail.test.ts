@@ -1,4 +1,4 @@
-import { foldEmailText, normalizeEmail } from './normalizeEmail';
+import { foldAccents, normalizeEmail } from './normalizeEmail';
 
 describe('e-mail text normalisation', () => {
   it.each([
@@ -9,7 +9,7 @@ describe('e-mail text normalisation', () => {
     ['\tana@mail.com\n', '\tana@mail.com\n', 'ana@mail.com'],
     ['', '', ''],
   ])('%p folds to %p and normalises to %p', (typed, folded, normalised) => {
-    expect(foldEmailText(typed)).toBe(folded);
+    expect(foldAccents(typed)).toBe(folded);
     expect(normalizeEmail(typed)).toBe(normalised);
   });
 

@@ -2,11 +2,11 @@
 const COMBINING_MARKS = /[\u0300-\u036f]/g;
 
 /** Lower-cases the text and strips accents ("ÁNGEL" → "angel", "Ñandú" → "nandu"). */
-export function foldEmailText(text: string): string {
+export function foldAccents(text: string): string {
   return text.toLowerCase().normalize('NFD').replace(COMBINING_MARKS, '');
 }
 
 /** The form in which every e-mail field stores what the patient types. */
 export function normalizeEmail(text: string): string {
-  return foldEmailText(text).trim();
+  return foldAccents(text).trim();
 }
