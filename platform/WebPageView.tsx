@@ -9,20 +9,22 @@ export default function WebPageView({
   uri,
   origin,
   onMessage,
+  onLoad,
   accessibilityLabel,
   style,
 }: WebPageViewProps) {
   const expected = originOf(origin);
   const receive = ({ nativeEvent }: WebViewMessageEvent) => {
     if (expected === null || originOf(nativeEvent.url) !== expected) return;
-    if (typeof nativeEvent.data === 'string') onMessage(nativeEvent.data);
+    if (typeof nativeEvent.data === 'string') onMessage?.(nativeEvent.data);
   };
   return (
     <WebView
       source={{ uri }}
-      onMessage={receive}
-      // iOS draws its own indicator until the page has loaded; Android shows none.
-      startInLoadingState={Platform.OS === 'ios'}
+      onMessage={onMessage ? receive : undefined}
+      onLoadEnd={onLoad}
+      // iOS draws its own indicator until the page has loaded, unless the caller draws one.
+      startInLoadingState={Platform.OS === 'ios' && !onLoad}
       accessibilityLabel={accessibilityLabel}
       style={style}
     />

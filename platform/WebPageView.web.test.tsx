@@ -58,3 +58,20 @@ describe('WebPageView on the web', () => {
     expect(onMessage).not.toHaveBeenCalled();
   });
 });
+
+describe('WebPageView on the web, for a page that posts nothing to the app', () => {
+  it('says when the page has loaded', () => {
+    const onLoad = jest.fn();
+    const view = render(
+      <WebPageView
+        uri="http://localhost:4012/terminos-y-condiciones"
+        accessibilityLabel="Términos"
+        onLoad={onLoad}
+      />,
+    );
+    const frame = view.getByTitle('Términos') as HTMLIFrameElement;
+    expect(() => post(frame.contentWindow, 'http://localhost:4012', 'loading')).not.toThrow();
+    frame.dispatchEvent(new Event('load'));
+    expect(onLoad).toHaveBeenCalledTimes(1);
+  });
+});

@@ -18,12 +18,14 @@ export default function WebPageView({
   uri,
   origin,
   onMessage,
+  onLoad,
   accessibilityLabel,
   style,
 }: WebPageViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
 
   useEffect(() => {
+    if (!onMessage) return undefined;
     const expected = originOf(origin);
     const receive = (event: MessageEvent) => {
       const own = frame.current?.contentWindow;
@@ -44,6 +46,7 @@ export default function WebPageView({
         sandbox={SANDBOX}
         referrerPolicy="origin"
         style={frameStyle}
+        onLoad={onLoad}
       />
     </View>
   );

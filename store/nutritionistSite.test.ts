@@ -1,4 +1,4 @@
-import { nutritionistSiteOrigin } from './nutritionistSite';
+import { nutritionistSiteOrigin, webSitePage } from './nutritionistSite';
 
 let mockDomain = '';
 jest.mock('./appConfig', () => ({
@@ -14,4 +14,12 @@ it.each([
 ])('on %s, %p has its pages at %p', (domain, subdomain, origin) => {
   mockDomain = domain;
   expect(nutritionistSiteOrigin(subdomain)).toBe(origin);
+});
+
+it.each([
+  ['korvenil.com', 'https://korvenil.com/terminos-y-condiciones'],
+  ['localhost:4012', 'http://localhost:4012/terminos-y-condiciones'],
+])('on %s, the site’s own pages are at %p', (domain, page) => {
+  mockDomain = domain;
+  expect(webSitePage('/terminos-y-condiciones')).toBe(page);
 });

@@ -9,6 +9,15 @@ function isLoopbackDomain(domain: string): boolean {
   return host === 'localhost' || /^127(\.\d{1,3}){3}$/.test(host);
 }
 
+function webScheme(): string {
+  return isLoopbackDomain(WEB_DOMAIN) ? 'http' : 'https';
+}
+
+/** A page of the platform's own web site, such as "/terminos-y-condiciones". */
+export function webSitePage(path: `/${string}`): string {
+  return `${webScheme()}://${WEB_DOMAIN.toLowerCase()}${path}`;
+}
+
 /**
  * The origin of the nutritionist's pages on the platform's web site: their `personalSubdomain`
  * before `WEB_DOMAIN`, over HTTPS (plain HTTP only for a web site on this machine). Null when
@@ -16,6 +25,5 @@ function isLoopbackDomain(domain: string): boolean {
  */
 export function nutritionistSiteOrigin(personalSubdomain: unknown): string | null {
   if (typeof personalSubdomain !== 'string' || !HOST_LABEL.test(personalSubdomain)) return null;
-  const scheme = isLoopbackDomain(WEB_DOMAIN) ? 'http' : 'https';
-  return `${scheme}://${personalSubdomain.toLowerCase()}.${WEB_DOMAIN.toLowerCase()}`;
+  return `${webScheme()}://${personalSubdomain.toLowerCase()}.${WEB_DOMAIN.toLowerCase()}`;
 }

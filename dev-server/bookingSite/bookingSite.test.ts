@@ -76,3 +76,19 @@ describe('the booking page', () => {
     expect((await app.inject({ method: 'GET', url: `${API_BASE}/reserva` })).statusCode).toBe(404);
   });
 });
+
+describe('the web site’s own pages', () => {
+  it.each([
+    ['/terminos-y-condiciones', 'Términos y condiciones'],
+    ['/politica-de-privacidad', 'Política de privacidad'],
+  ])('%s is a page headed %p, not on a nutritionist’s host', async (url, title) => {
+    const { db } = await signedIn();
+    const site = buildBookingSite(db);
+    const page = (host: string) => site.inject({ method: 'GET', url, headers: { host } });
+    const answer = await page('localhost:4012');
+    expect(answer.statusCode).toBe(200);
+    expect(answer.headers['content-type']).toMatch(/^text\/html/);
+    expect(answer.body).toContain(`<h1>${title}</h1>`);
+    expect((await page(ROSA_HOST)).statusCode).toBe(404);
+  });
+});

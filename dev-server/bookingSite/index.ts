@@ -3,10 +3,12 @@ import Fastify from 'fastify';
 import { type DevDatabase, type DevRecord, newId, now } from '../database';
 import { messages, sendError } from '../errors';
 import { bookingPage } from './page';
+import { PUBLIC_PAGES, publicPageHtml } from './publicPages';
 import { freeSlots, isFreeSlot } from './slots';
 
-// Stands in for the nutritionists' pages on the platform's web site: on this machine the
-// nutritionist's subdomain is the first label of "<subdomain>.localhost".
+// Stands in for the platform's web site: its own pages on the bare domain ("localhost"), and the
+// nutritionists' pages on this machine under "<subdomain>.localhost", the subdomain being the
+// first label.
 
 const PRICE = 150;
 
@@ -44,6 +46,16 @@ export function buildBookingSite(db: DevDatabase) {
       error.validation ? messages.badRequest : messages.internal,
     ),
   );
+
+  for (const [path, page] of Object.entries(PUBLIC_PAGES)) {
+    site.get(path, async (request, reply) => {
+      // A nutritionist's host has only their pages.
+      if (expertOfHost(db, request.hostname)) {
+        return reply.code(404).type('text/plain; charset=utf-8').send(messages.notFound);
+      }
+      return reply.type('text/html; charset=utf-8').send(publicPageHtml(page));
+    });
+  }
 
   site.get('/reserva', async (request, reply) => {
     const expert = expertOfHost(db, request.hostname);
