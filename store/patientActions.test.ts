@@ -108,10 +108,10 @@ describe('a waiting change of nutritionist opens "ExpertAction"', () => {
       true,
     ],
     [
-      'the held patient has it, the new answer has not',
+      'the held patient has it, the new answer has not (answered meanwhile)',
       { pendingExpert: 'e2' },
       { _id: USER_ID },
-      true,
+      false,
     ],
     ['neither has it', {}, { _id: USER_ID, pendingExpert: null }, false],
   ])('%s: %s', async (_label, heldFields, answer, opens) => {

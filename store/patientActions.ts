@@ -58,7 +58,10 @@ export function fetchPatient(): AppThunk {
       return;
     }
     dispatch(getInfo(answer));
-    if (loaded?.pendingExpert || held.pendingExpert) ui.navigate('ExpertAction');
+    // The patient as now held: a new record says whether a change still waits, so one that was
+    // just answered does not open the screen again.
+    const stored: Partial<Patient> = getState().patient;
+    if (stored.pendingExpert) ui.navigate('ExpertAction');
   };
 }
 
