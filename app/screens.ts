@@ -45,7 +45,7 @@ export const AccountScreen = placeholderScreen('Datos');
 export { default as ExpertScreen } from '@/screens/settings/ExpertScreen';
 export { default as CurrentPHPScreen } from '@/screens/appointments/CurrentPHPScreen';
 export const SecurityScreen = placeholderScreen('Seguridad');
-export const HelpScreen = placeholderScreen('Centro de ayuda');
+export { default as HelpScreen } from '@/screens/help/HelpScreen';
 export { default as FAQScreen } from '@/screens/help/FAQScreen';
 export { default as TermsScreen } from '@/screens/help/TermsScreen';
 export { default as PrivacyScreen } from '@/screens/help/PrivacyScreen';
