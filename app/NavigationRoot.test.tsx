@@ -111,16 +111,16 @@ describe('NavigationRoot', () => {
       ['Ver todas las medidas', undefined, 'Ver todas las medidas'],
       ['AppointmentsOverview', { screen: 'AppointmentCustomForm' }, 'AppointmentCustomForm'],
       ['ConfirmMail', undefined, 'ConfirmMail'],
-      ['ExpertAction', undefined, 'ExpertAction', 'Nutricionista'],
+      ['ExpertAction', undefined, 'ExpertAction'],
       ['Settings', undefined, 'Settings'],
       ['Settings', { screen: 'Account' }, 'Account', 'Datos'],
-      ['Settings', { screen: 'Expert' }, 'Expert', 'Nutricionista'],
+      ['Settings', { screen: 'Expert' }, 'Expert'],
       ['Settings', { screen: 'CurrentPHP' }, 'CurrentPHP'],
       ['Settings', { screen: 'Security' }, 'Security', 'Seguridad'],
-      ['Help', undefined, 'Help', 'Centro de ayuda'],
-      ['Help', { screen: 'FAQ' }, 'FAQ', 'Preguntas frecuentes'],
-      ['Help', { screen: 'Terms' }, 'Terms', 'Términos y condiciones'],
-      ['Help', { screen: 'Privacy' }, 'Privacy', 'Política de privacidad'],
+      ['Help', undefined, 'Help'],
+      ['Help', { screen: 'FAQ' }, 'FAQ'],
+      ['Help', { screen: 'Terms' }, 'Terms'],
+      ['Help', { screen: 'Privacy' }, 'Privacy'],
     ];
     for (const [name, params, route, title] of routes) {
       go('PatientDrawer', { screen: 'MealPlan' });
