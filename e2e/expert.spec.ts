@@ -162,3 +162,27 @@ test.describe('the answer to a change of nutritionist under each fault', () => {
     });
   }
 });
+
+test('a patient without a nutritionist asks one to take them on from the same screen', async ({
+  page,
+  request: api,
+  consoleErrors,
+}) => {
+  await seedStoredLogIn(page, api, {
+    mail: 'sofia.mendoza@demo.korvenil.pe',
+    password: 'Enlace2026',
+  });
+  await page.goto('/');
+  await openExpert(page);
+  await expect(page.getByText('Actualmente no tienes asignado un nutricionista')).toBeVisible();
+  await page.getByLabel('Email').fill('rosa.quispe@demo.korvenil.pe');
+  await page.getByRole('button', { name: 'Buscar' }).click();
+  await expect(
+    page.getByText('¿Rosa Quispe Huamán te está brindando sus servicios?'),
+  ).toBeVisible();
+  await page.getByRole('button', { name: 'Sí', exact: true }).click();
+  await page.getByRole('button', { name: 'Sí, confirmar' }).click();
+  await page.getByRole('button', { name: 'Ok', exact: true }).click();
+  await expect(page.getByText('Rosa Quispe Huamán todavía no confirma tu solicitud')).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
