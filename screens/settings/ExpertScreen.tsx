@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
 import LinkToExpert from '@/components/LinkToExpert';
+import { sheetKeyboardBehavior } from '@/components/LinkToExpertKeyboard';
 import ScreenFrame from '@/components/ScreenFrame';
 import { shadowStyles } from '@/components/shadowStyles';
 import ThemedText from '@/components/ThemedText';
@@ -16,6 +17,7 @@ import ExpertProfile from './ExpertProfile';
 import NoExpertIllustration from './NoExpertIllustration';
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   ground: { flexGrow: 1, backgroundColor: '#f3f3f3', padding: 16 },
   card: { backgroundColor: '#fff', borderRadius: 8 },
   noExpert: { padding: 16 },
@@ -72,11 +74,14 @@ export default function ExpertScreen() {
     );
   }
 
+  // The linking panel's address field stays above the keyboard.
   return (
-    <ScreenFrame header={false} load={load}>
-      <View style={styles.ground}>
-        <View style={[styles.card, shadowStyles.box]}>{content}</View>
-      </View>
-    </ScreenFrame>
+    <KeyboardAvoidingView style={styles.fill} behavior={sheetKeyboardBehavior}>
+      <ScreenFrame header={false} load={load}>
+        <View style={styles.ground}>
+          <View style={[styles.card, shadowStyles.box]}>{content}</View>
+        </View>
+      </ScreenFrame>
+    </KeyboardAvoidingView>
   );
 }
