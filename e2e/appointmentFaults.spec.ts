@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { appointmentCards as cards, demoWednesday } from './appointmentScreens';
+import { appointmentCards as cards, demoWednesday, openCurrentPackage } from './appointmentScreens';
 import {
   acceptFaultErrors,
   FAULT_SHOWN_WITHIN_MS,
@@ -9,14 +9,13 @@ import {
   injectFault,
 } from './faults';
 import { expect, test } from './fixtures';
-import { seedStoredLogIn } from './screens';
+import { openSignedIn, seedStoredLogIn } from './screens';
 
 const LUCIA = '65a1f0c2e4b0a1b2c3d4e601';
 const COMING = '65a1f0c2e4b0a1b2c3d49005';
 const ERROR_PAGE = 'Ocurrió un error al cargar esta página. Por favor, vuelve a intentarlo.';
 
 async function openAppointments(page: Page) {
-  await page.goto('/');
   await page.getByRole('button', { name: 'Abrir menú' }).click();
   await page.getByRole('button', { name: 'Consultas', exact: true }).click();
 }
@@ -25,10 +24,14 @@ async function closePendingForm(page: Page) {
   await page.getByRole('button', { name: 'Cerrar', exact: true }).click();
 }
 
+async function packageShown(page: Page) {
+  await expect(page.getByText('S/ 900 (incluye 6 consultas)')).toBeVisible();
+}
+
 interface Load {
   what: string;
   route: FaultRoute;
-  /** Goes where the load runs; the fault is already set. */
+  /** From the first screen, settled, to where the load runs; the fault is already set. */
   open: (page: Page) => Promise<void>;
   /** What the screen shows once the load has worked. */
   loaded: (page: Page) => Promise<void>;
@@ -64,6 +67,18 @@ const LOADS: Load[] = [
       await expect(page.getByText('Consulta agendada')).toBeVisible();
     },
   },
+  {
+    what: 'the current package, on the nutritionist',
+    route: { method: 'GET', path: `/patients/${LUCIA}/expert` },
+    open: openCurrentPackage,
+    loaded: packageShown,
+  },
+  {
+    what: 'the current package, on the patient',
+    route: { method: 'GET', path: `/patients/${LUCIA}` },
+    open: openCurrentPackage,
+    loaded: packageShown,
+  },
 ];
 
 test.beforeEach(async ({ page, request, consoleErrors }) => {
@@ -79,9 +94,12 @@ for (const load of LOADS) {
       request,
       consoleErrors,
     }) => {
+      // The first screen asks for the nutritionist and the patient too: the fault waits for it.
+      await openSignedIn(page, LUCIA);
       await injectFault(request, load.route, fault);
       await load.open(page);
       await expect(page.getByText(ERROR_PAGE)).toBeVisible({ timeout: FAULT_SHOWN_WITHIN_MS });
+      await expect(page.getByLabel('Cargando')).toHaveCount(0);
       await page.getByRole('button', { name: 'Volver a intentar' }).click();
       await load.loaded(page);
       acceptFaultErrors(consoleErrors, fault);

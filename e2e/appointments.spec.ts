@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { appointmentCards as cards, demoWednesday } from './appointmentScreens';
+import { appointmentCards as cards, demoWednesday, openCurrentPackage } from './appointmentScreens';
 import { expect, test } from './fixtures';
 import { alertDialog, pressAlertButton, seedStoredLogIn } from './screens';
 
@@ -124,4 +124,21 @@ test('a past appointment shows its care package and payments', async ({ page }) 
   await expect(page.getByText('S/ 450', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Cerrar', exact: true }).click();
   await expect(title).toBeHidden();
+});
+
+test('the current package from the account menu: its enrolment, price and each appointment', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await openCurrentPackage(page);
+
+  await expect(page.getByText('Detalles de tu paquete actual:')).toBeVisible();
+  await expect(page.getByText('Programa Nutricional Trimestral')).toBeVisible();
+  // Dated by its first appointment, the coming one, booked on the Monday of the demo week.
+  await expect(page.getByText(/^lunes, \d{1,2} de [a-z]+ del \d{4}$/)).toBeVisible();
+  await expect(page.getByText('S/ 900 (incluye 6 consultas)')).toBeVisible();
+  await expect(
+    page.getByLabel(/^Consulta agendada \(03:00PM - 03:45PM \d\d\/\d\d\/\d{4}\)$/),
+  ).toHaveCount(1);
+  await expect(page.getByLabel(/^Consulta realizada \(\d\d\/\d\d\/\d{4}\)$/)).toHaveCount(3);
 });
