@@ -2,20 +2,21 @@
 // that every figure can be read as a ratio. Builds both, serves each gzip-compressed on
 // loopback, loads each N times in the system's Chromium at phone size, without and with CPU
 // slowdown, and prints the JavaScript fetched before the first screen's text shows (raw and
-// gzip), the first contentful paint and the time to that text (medians).
+// gzip), the first contentful paint and the time to that text (medians). Then the meal-plan
+// figures against the stand-in (scripts/benchMealPlan.mjs).
 //
 //   npm run bench [-- --runs 5] [-- --keep]
 //
-// BENCH_PORT (default 4330) and the next port serve the two builds.
-import { spawnSync } from 'node:child_process';
+// BENCH_PORT (default 4330) and the next port serve the two builds; the two after them, the
+// stand-in and its booking pages.
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
-import { extname, join, normalize, resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { join, resolve } from 'node:path';
 
 import { chromium, devices } from 'playwright-core';
 
+import { HOST, exportWeb, median, ms, run, serveGzip } from './benchBuild.mjs';
+import { measureMealPlan, printMealPlan, standInSettings, startStandIn } from './benchMealPlan.mjs';
 import { findChromium, installHint } from './chromium.mjs';
 
 const args = process.argv.slice(2);
@@ -23,41 +24,10 @@ const RUNS = Number(args[args.indexOf('--runs') + 1]) || 5;
 const KEEP = args.includes('--keep');
 const PORT = Number(process.env.BENCH_PORT ?? 4330);
 const CPU_RATES = [1, 4];
-const HOST = '127.0.0.1';
 const root = resolve(import.meta.dirname, '..');
 
 const BLANK_TEXT = 'Hola desde una app en blanco';
 const APP_TEXT = 'Pacientes.';
-
-function run(command, commandArgs, options = {}) {
-  const result = spawnSync(command, commandArgs, {
-    stdio: ['ignore', 'ignore', 'inherit'],
-    ...options,
-  });
-  if (result.status !== 0) {
-    console.error(`✖ ${command} ${commandArgs.join(' ')} failed`);
-    process.exit(result.status ?? 1);
-  }
-}
-
-function exportWeb(projectDir, outputDir) {
-  run(
-    'node',
-    [
-      join(projectDir, 'node_modules/expo/bin/cli'),
-      'export',
-      '--platform',
-      'web',
-      '--output-dir',
-      outputDir,
-      '--clear',
-    ],
-    {
-      cwd: projectDir,
-      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_PUBLIC_SENTRY_DSN: '' },
-    },
-  );
-}
 
 /** A blank app that draws one line of text, on the SDK versions this app uses. */
 function buildBlankApp(dir) {
@@ -104,42 +74,6 @@ function buildBlankApp(dir) {
   return join(dir, 'dist');
 }
 
-const types = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.ttf': 'font/ttf',
-  '.ico': 'image/x-icon',
-};
-
-/** Serves an export with gzip, as a production server would; unknown paths get index.html. */
-function serveGzip(dir, port) {
-  const cache = new Map();
-  const server = createServer((request, response) => {
-    let path = normalize(join(dir, decodeURIComponent((request.url ?? '/').split('?')[0])));
-    if (!path.startsWith(dir)) return response.writeHead(400).end();
-    let body;
-    try {
-      body = readFileSync(path);
-    } catch {
-      path = join(dir, 'index.html');
-      body = readFileSync(path);
-    }
-    if (!cache.has(path)) cache.set(path, gzipSync(body));
-    response.writeHead(200, {
-      'Content-Type': types[extname(path)] ?? 'application/octet-stream',
-      'Content-Encoding': 'gzip',
-      'Cache-Control': 'no-store',
-    });
-    response.end(cache.get(path));
-  });
-  return new Promise((resolveListen, reject) => {
-    server.once('error', reject);
-    server.listen(port, HOST, () => resolveListen(server));
-  });
-}
-
 // Notes the moment the text is first in the page, checked once per frame (before its paint).
 function watchForText(text) {
   const check = () => {
@@ -183,12 +117,6 @@ async function loadOnce(browser, url, text, cpuRate) {
   return figures;
 }
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-
 async function measure(browser, url, text) {
   const byRate = {};
   for (const rate of CPU_RATES) {
@@ -203,7 +131,6 @@ async function measure(browser, url, text) {
 }
 
 const kb = (bytes) => `${Math.round(bytes / 1024).toLocaleString('en')} KB`;
-const ms = (value) => `${Math.round(value).toLocaleString('en')} ms`;
 const ratio = (value, base) => `${(value / base).toFixed(1)}×`;
 
 function printTable(blank, app) {
@@ -244,10 +171,11 @@ if (!executablePath) {
 
 const work = mkdtempSync(join(tmpdir(), 'korvenil-bench-'));
 const servers = [];
+const standIn = await startStandIn(PORT + 2);
 try {
   console.log('Exporting this app…');
   const appDist = join(work, 'app');
-  exportWeb(root, appDist);
+  exportWeb(root, appDist, standInSettings(PORT + 2));
   const blankDir = join(work, 'blank');
   mkdirSync(blankDir);
   const blankDist = buildBlankApp(blankDir);
@@ -259,11 +187,15 @@ try {
     const blank = await measure(browser, `http://${HOST}:${PORT}/`, BLANK_TEXT);
     const app = await measure(browser, `http://${HOST}:${PORT + 1}/`, APP_TEXT);
     printTable(blank, app);
+    console.log(`Measuring the meal plan…`);
+    const appUrl = `http://${HOST}:${PORT + 1}/`;
+    printMealPlan(await measureMealPlan(browser, { webUrl: appUrl, server: standIn.server }, RUNS));
   } finally {
     await browser.close();
   }
 } finally {
   for (const server of servers) server.close();
+  standIn.stop();
   if (KEEP) console.log(`\nBuilds kept in ${work}`);
   else rmSync(work, { recursive: true, force: true });
 }
