@@ -21,6 +21,8 @@ const LOGIN_CPU_RATES = [1, 4];
 /** The load has ended once no request has started for this long. */
 const QUIET_MS = 1500;
 const PIE = '[aria-label^="Macronutrientes del día:"]';
+/** How long a finger rests on the screen in a tap. */
+const TAP_MS = 80;
 
 /** The build settings that point an export at a stand-in on `port`. */
 export function standInSettings(port) {
@@ -173,12 +175,12 @@ async function openExchangePlan(browser, { webUrl, server }) {
   return opened;
 }
 
-// Arms the measure of one day switch: from the tap's pointer going down to the paint of the frame
-// that shows the tab selected and its day page, down to its pie, in view.
+// Arms the measure of one day switch: from the tap's release, when the tab reacts, to the paint of
+// the frame that shows the tab selected and its day page, down to its pie, in view.
 function armSwitch({ title, pie }) {
   window.__switch = undefined;
-  let downAt;
-  document.addEventListener('pointerdown', (event) => (downAt = event.timeStamp), {
+  let releasedAt;
+  document.addEventListener('pointerup', (event) => (releasedAt = event.timeStamp), {
     capture: true,
     once: true,
   });
@@ -194,16 +196,24 @@ function armSwitch({ title, pie }) {
     });
   };
   const check = () => {
-    if (downAt !== undefined && shown()) {
-      setTimeout(() => (window.__switch = performance.now() - downAt), 0);
+    if (releasedAt !== undefined && shown()) {
+      setTimeout(() => (window.__switch = performance.now() - releasedAt), 0);
     } else requestAnimationFrame(check);
   };
   requestAnimationFrame(check);
 }
 
 async function switchTo(page, title) {
+  const tab = page.getByRole('tab', { name: title, exact: true });
+  await tab.scrollIntoViewIfNeeded();
+  const box = await tab.boundingBox();
   await page.evaluate(armSwitch, { title, pie: PIE });
-  await page.getByRole('tab', { name: title, exact: true }).click();
+  // A tap at the tab's centre, held as long as a finger's, without the checks a locator's click
+  // runs in the page.
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(TAP_MS);
+  await page.mouse.up();
   await page.waitForFunction(() => window.__switch !== undefined, null, { timeout: 30_000 });
   const ms = await page.evaluate(() => window.__switch);
   // Lets the page settle before the next tap.
@@ -211,7 +221,7 @@ async function switchTo(page, title) {
   return ms;
 }
 
-async function daySwitches(browser, target) {
+export async function daySwitches(browser, target) {
   const { context, page, throttle } = await openExchangePlan(browser, target);
   const titles = await page
     .getByRole('tab')

@@ -1,9 +1,10 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { PieChart } from 'react-native-gifted-charts';
+import Svg, { Circle, Path } from 'react-native-svg';
 
 import ThemedText from '@/components/ThemedText';
 
 import type { MacroSlice } from '../nutrients';
+import { pieShapes } from './pieShapes';
 
 const HEIGHT = 125;
 const RADIUS = 55;
@@ -30,10 +31,13 @@ const styles = StyleSheet.create({
   legendText: { color: LEGEND_TEXT, fontSize: 12 },
 });
 
-/** The day's protein, fat and carbohydrate grams; a day without any draws an empty circle. */
+/**
+ * The day's protein, fat and carbohydrate grams; a day without any draws an empty circle.
+ * Three plain SVG paths: a first visit of a day draws it in the same frame as the meals.
+ */
 export default function MacrosPie({ slices }: { slices: MacroSlice[] }) {
   const { width } = useWindowDimensions();
-  const hasValues = slices.some((slice) => slice.value > 0);
+  const shapes = pieShapes(slices, RADIUS);
   const summary = slices.map((slice) => `${slice.value} ${slice.name}`).join(', ');
 
   return (
@@ -42,8 +46,16 @@ export default function MacrosPie({ slices }: { slices: MacroSlice[] }) {
       accessibilityRole="image"
       accessibilityLabel={`Macronutrientes del día: ${summary}`}
     >
-      {hasValues ? (
-        <PieChart data={slices.map(({ value, color }) => ({ value, color }))} radius={RADIUS} />
+      {shapes.length > 0 ? (
+        <Svg width={RADIUS * 2} height={RADIUS * 2}>
+          {shapes.map((shape) =>
+            'd' in shape ? (
+              <Path key={shape.color} d={shape.d} fill={shape.color} />
+            ) : (
+              <Circle key={shape.color} cx={RADIUS} cy={RADIUS} r={RADIUS} fill={shape.color} />
+            ),
+          )}
+        </Svg>
       ) : (
         <View style={styles.empty} />
       )}

@@ -1,15 +1,13 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import {
-  TabBar,
   TabView,
+  type NavigationState,
   type Route,
   type SceneRendererProps,
-  type NavigationState,
 } from 'react-native-tab-view';
 
 import LoadingView from '@/components/LoadingView';
-import { theme } from '@/components/theme';
 import { transformEquivalentsGroups } from '@/data/food/equivalentsGroupsHelpers';
 import type { EquivalentsGroup } from '@/data/food/types';
 import { getUnitName } from '@/data/food/unitNames';
@@ -18,6 +16,7 @@ import type { CustomMeasurement, MealPlan } from '@/store/records';
 import { type DayTab, getDayRoutes, planKind, todayTabIndex } from '../dayRules';
 import { planRecipes } from '../extrasRules';
 import DayPage from './DayPage';
+import DayTabBar from './DayTabBar';
 import MealPlanExtrasMenu from './MealPlanExtrasMenu';
 import type { PlanDisplay } from './planDisplay';
 
@@ -43,15 +42,7 @@ export interface MealPlanViewProps {
   goToGroceriesList?: () => void;
 }
 
-const INACTIVE_LABEL = '#000000a6';
-
-const styles = StyleSheet.create({
-  view: { flex: 1 },
-  tabBar: { backgroundColor: '#fff', elevation: 0, shadowOpacity: 0 },
-  indicator: { backgroundColor: theme.colors.link },
-  label: { fontFamily: theme.fonts.regular.fontFamily, textAlign: 'center' },
-  scrollingTab: { width: 'auto', paddingHorizontal: 12 },
-});
+const styles = StyleSheet.create({ view: { flex: 1 } });
 
 interface Selection {
   plan: MealPlan;
@@ -62,6 +53,19 @@ interface Selection {
 function selectionFor(plan: MealPlan): Selection {
   const tabs = getDayRoutes(plan);
   return { plan, tabs, index: todayTabIndex(tabs, new Date()) ?? 0 };
+}
+
+function renderTabBar({
+  navigationState,
+  jumpTo,
+}: SceneRendererProps & { navigationState: NavigationState<Route> }) {
+  return (
+    <DayTabBar
+      routes={navigationState.routes as { key: string; title: string }[]}
+      selected={navigationState.index}
+      jumpTo={jumpTo}
+    />
+  );
 }
 
 /** One meal plan: a tab per day and, under it, the day's meals and calories. */
@@ -120,7 +124,10 @@ export default function MealPlanView({
     () => current.tabs.map((tab) => ({ key: String(tab.key), title: tab.title })),
     [current.tabs],
   );
-  const scrolling = routes.length > 2;
+  const select = useCallback(
+    (index: number) => setSelection((held) => (held.index === index ? held : { ...held, index })),
+    [],
+  );
 
   const renderScene = useCallback(
     ({ route }: SceneRendererProps & { route: Route }) => {
@@ -137,24 +144,6 @@ export default function MealPlanView({
       );
     },
     [current.tabs, plan, display, energySystem, customMeasurements, showCalories],
-  );
-
-  const renderTabBar = useCallback(
-    (props: SceneRendererProps & { navigationState: NavigationState<Route> }) => (
-      <TabBar
-        {...props}
-        scrollEnabled={scrolling}
-        style={styles.tabBar}
-        indicatorStyle={styles.indicator}
-        tabStyle={scrolling ? styles.scrollingTab : undefined}
-        activeColor={theme.colors.link}
-        inactiveColor={INACTIVE_LABEL}
-        options={Object.fromEntries(
-          routes.map((route) => [route.key, { labelStyle: styles.label }]),
-        )}
-      />
-    ),
-    [routes, scrolling],
   );
 
   const mealPlanRecipes = useMemo(
@@ -186,12 +175,13 @@ export default function MealPlanView({
 
   if (routes.length === 0) return <View style={styles.view}>{extras}</View>;
 
+  const index = Math.min(current.index, routes.length - 1);
   return (
     <View style={styles.view}>
       <TabView
         style={styles.view}
-        navigationState={{ index: Math.min(current.index, routes.length - 1), routes }}
-        onIndexChange={(index) => setSelection((held) => ({ ...held, index }))}
+        navigationState={{ index, routes }}
+        onIndexChange={select}
         renderScene={renderScene}
         renderTabBar={renderTabBar}
         initialLayout={{ width: layout.width }}
