@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import {
   TabView,
@@ -43,6 +43,10 @@ export interface MealPlanViewProps {
 }
 
 const styles = StyleSheet.create({ view: { flex: 1 } });
+
+// The extras are drawn again only when what they offer changes, not at every switch of day.
+const ExtrasMenu = memo(MealPlanExtrasMenu);
+const NONE: never[] = [];
 
 interface Selection {
   plan: MealPlan;
@@ -159,11 +163,11 @@ export default function MealPlanView({
   if (!Array.isArray(plan.days)) return <LoadingView />;
 
   const extras = visibleFAB ? (
-    <MealPlanExtrasMenu
+    <ExtrasMenu
       mealPlanRecipes={mealPlanRecipes}
-      indications={Array.isArray(plan.indications) ? plan.indications : []}
+      indications={Array.isArray(plan.indications) ? plan.indications : NONE}
       goToGroceriesList={goToGroceriesList}
-      equivalentsGroups={display.kind === 'exchange' ? display.exchangeGroups : []}
+      equivalentsGroups={display.kind === 'exchange' ? display.exchangeGroups : NONE}
       translateEquivalentsGroupsUnits={translateEquivalentsGroupsUnits}
       workout={showWorkout && plan.workout ? plan.workout : undefined}
       selectedRecipeId={selectedRecipeId}
