@@ -86,12 +86,12 @@ describe('statusRequest', () => {
     [
       'an ErrorBody',
       { status: 404, json: { error: { message: 'No existe.' } } },
-      { ok: false, errorBody: { error: { message: 'No existe.' } } },
+      { ok: false, status: 404, errorBody: { error: { message: 'No existe.' } } },
     ],
     [
       'a failure in plain text',
       { status: 502, text: 'Bad Gateway' },
-      { ok: false, errorBody: 'Bad Gateway' },
+      { ok: false, status: 502, errorBody: 'Bad Gateway' },
     ],
   ] as const)('resolves %s with the status', async (_label, answer, expected) => {
     answerWith(answer);

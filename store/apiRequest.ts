@@ -106,12 +106,16 @@ async function readFailureBody(response: Response): Promise<unknown> {
   }
 }
 
-async function failure(response: Response): Promise<ApiError> {
-  const body = await readFailureBody(response);
+/** The error of a failed answer: its `ErrorBody` message, else the status it came with. */
+export function failureError(status: number, body: unknown): ApiError {
   const message = (body as { error?: { message?: unknown } } | null)?.error?.message;
   return typeof message === 'string'
-    ? new ApiError(message, response.status, body)
-    : new UnexpectedStatusError(response.status, body);
+    ? new ApiError(message, status, body)
+    : new UnexpectedStatusError(status, body);
+}
+
+async function failure(response: Response): Promise<ApiError> {
+  return failureError(response.status, await readFailureBody(response));
 }
 
 /** A success body is JSON text; anything else, the empty body included, cannot be used. */
@@ -192,6 +196,8 @@ export function apiRequest<T>(path: string, options: ApiRequestOptions = {}): Pr
 /** The status of an answer, and the body of a failed one as read (JSON, or its raw text). */
 export interface StatusAnswer {
   ok: boolean;
+  /** The status of a failed answer. */
+  status?: number;
   errorBody?: unknown;
 }
 
@@ -205,6 +211,8 @@ export function statusRequest(
   options: ApiRequestOptions = {},
 ): Promise<StatusAnswer> {
   return exchange(path, options, async (response) =>
-    response.ok ? { ok: true } : { ok: false, errorBody: await readFailureBody(response) },
+    response.ok
+      ? { ok: true }
+      : { ok: false, status: response.status, errorBody: await readFailureBody(response) },
   );
 }

@@ -1,10 +1,21 @@
 import { LOAD_APPOINTMENTS, LOAD_ONE_APPOINTMENT } from './actionTypes';
 import type { LoadOneAppointmentAction } from './actions';
 import { heldById, InvalidAnswerError, recordOrNull, updatedAtQuery } from './answers';
-import { patientPath } from './apiRequest';
+import { failureError, patientPath, statusRequest } from './apiRequest';
 import type { AppThunk } from './configureStore';
-import type { Appointment, BookingAvailability, UnchangedAnswer } from './records';
-import { captureSession, revalidateList, sessionRequest } from './sessionRequest';
+import type {
+  Appointment,
+  BookingAvailability,
+  CustomFormEdition,
+  UnchangedAnswer,
+} from './records';
+import {
+  captureSession,
+  isCurrentSession,
+  revalidateList,
+  SessionEndedError,
+  sessionRequest,
+} from './sessionRequest';
 
 /** Revalidation list of every held appointment; the answered list replaces the slice. */
 export function fetchAppointments(): AppThunk {
@@ -49,5 +60,22 @@ export function checkBookingAvailability(): AppThunk<Promise<boolean>> {
     );
     if (typeof answer?.bookingIsAvailable !== 'boolean') throw new InvalidAnswerError();
     return answer.bookingIsAvailable;
+  };
+}
+
+/**
+ * Saves an intake form: the appointment's measurements and answers, and the patient's part.
+ * Only the status of the answer counts; nothing is stored, the next loads bring the changes.
+ */
+export function editAppointment(appointmentId: string, data: CustomFormEdition): AppThunk {
+  return async (_dispatch, getState) => {
+    const session = captureSession(getState());
+    const answer = await statusRequest(patientPath(session.userId, 'appointments', appointmentId), {
+      method: 'PUT',
+      body: data,
+      token: session.token,
+    });
+    if (!isCurrentSession(getState(), session)) throw new SessionEndedError();
+    if (!answer.ok) throw failureError(answer.status ?? 0, answer.errorBody);
   };
 }

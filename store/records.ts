@@ -143,7 +143,30 @@ export interface Patient extends VersionedRecord {
   otherBirthComments?: string;
   palCalculation?: PalCalculation;
   progressPictures?: ProgressPicture[];
-  dietRecord?: Record<string, unknown>;
+  dietRecord?: DietRecord;
+}
+
+/** One meal the patient ate in the last day or two, in the patient's own words. */
+export interface DietRecordMeal {
+  mealName: string;
+  mealTime: string;
+  mealDescription: string;
+}
+
+/** The patient's diet record, written by the intake form. */
+export interface DietRecord {
+  meals?: DietRecordMeal[];
+}
+
+/** One physical activity the patient practises; the fields are absent until answered. */
+export interface PhysicalActivity {
+  /** An activity of the option table, or a text the patient typed. */
+  name?: string;
+  intensity?: string;
+  /** Minutes per session: digits, "$", "." and "," only. */
+  minutes?: string;
+  /** Day ids, "L" for Monday to "D" for Sunday. */
+  days?: string[];
 }
 
 /** Body of `editPatient`: a partial record of plain fields, or an update document. */
@@ -392,6 +415,20 @@ export interface PurchasedHealthPlan {
 
 /** Measurement key (`stateName`) → value in the row's stored unit. */
 export type AppointmentMeasurements = Record<string, number | null>;
+
+/** The appointment part of an intake-form save: its measurements, and the form marked done. */
+export interface AppointmentEdition {
+  customFormFillFinished: true;
+  /** "measurements.<key>" → the value in the row's stored unit. */
+  $set: Record<string, number>;
+}
+
+/** Body of the intake-form save: the appointment's part and the patient's update document. */
+export interface CustomFormEdition {
+  customFormEdition: true;
+  appointmentEdition: AppointmentEdition;
+  patientEdition: PatientEdition;
+}
 
 export interface Appointment extends VersionedRecord {
   /** 0 scheduled, 1 in process, 2 finished. */

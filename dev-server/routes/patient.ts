@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { type DevDatabase, now } from '../database';
+import { type DevDatabase, type DevRecord, now } from '../database';
 import { sendError } from '../errors';
 import { applyUpdate, asUpdateDocument, UpdateRefused } from '../updateDocument';
 import { patientView } from '../views';
@@ -23,6 +23,13 @@ const SERVER_FIELDS = new Set([
   'pushToken',
 ]);
 
+/** The patient's own edit of the record, applied to a copy; refused with `UpdateRefused`. */
+export function editPatientRecord(patient: DevRecord, body: unknown) {
+  return applyUpdate(patient, asUpdateDocument(body), {
+    allowPath: ([field]) => !SERVER_FIELDS.has(field),
+  });
+}
+
 export function patientRecordRoutes(db: DevDatabase) {
   return async (app: FastifyInstance) => {
     app.get<ConditionalQuery>(
@@ -37,9 +44,7 @@ export function patientRecordRoutes(db: DevDatabase) {
     app.put('/', { prefixTrailingSlash: 'slash' }, async (request, reply) => {
       const patient = patientOf(request);
       try {
-        const { record, changed } = applyUpdate(patient, asUpdateDocument(request.body), {
-          allowPath: ([field]) => !SERVER_FIELDS.has(field),
-        });
+        const { record, changed } = editPatientRecord(patient, request.body);
         if (changed.length) record.updatedAt = now();
         db.replace('patients', record);
         return patientView(db, record);

@@ -29,6 +29,7 @@ describe('every route sits behind the bearer check', () => {
     ['GET', `/recipes/${id('f101')}`],
     ['POST', '/appointments'],
     ['GET', `/appointments/${id('9005')}`],
+    ['PUT', `/appointments/${id('9005')}`],
     ['GET', '/booking'],
     ['POST', '/media'],
     ['POST', '/media/delete'],
