@@ -109,7 +109,11 @@ describe('NavigationRoot', () => {
       ['GroceriesList', { screen: 'GroceriesListDetails' }, 'GroceriesListDetails'],
       ['RecipeDetails', { recipeId: 'r1' }, 'RecipeDetails'],
       ['Ver todas las medidas', undefined, 'Ver todas las medidas'],
-      ['AppointmentsOverview', { screen: 'AppointmentCustomForm' }, 'AppointmentCustomForm'],
+      [
+        'AppointmentsOverview',
+        { screen: 'AppointmentCustomForm', params: { appointmentId: 'a1', customFormId: 'f1' } },
+        'AppointmentCustomForm',
+      ],
       ['ConfirmMail', undefined, 'ConfirmMail'],
       ['ExpertAction', undefined, 'ExpertAction'],
       ['Settings', undefined, 'Settings'],

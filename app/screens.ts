@@ -39,7 +39,7 @@ export { default as ProfileScreen } from '@/screens/profile/ProfileScreen';
 // Appointments and account
 export { default as AppointmentsOverviewScreen } from '@/screens/appointments/AppointmentsOverviewScreen';
 export { default as AppointmentDetailsScreen } from '@/screens/appointments/AppointmentDetailsScreen';
-export const AppointmentCustomFormScreen = placeholderScreen('AppointmentCustomForm');
+export { default as AppointmentCustomFormScreen } from '@/screens/appointments/AppointmentCustomFormScreen';
 export { default as SettingsScreen } from '@/screens/settings/SettingsScreen';
 export const AccountScreen = placeholderScreen('Datos');
 export { default as ExpertScreen } from '@/screens/settings/ExpertScreen';

@@ -30,7 +30,7 @@ describe('PUT /appointments/<id>, the intake-form save', () => {
 
     const appointment = db.find('appointments', FINISHED)! as Json;
     expect(appointment.measurements).toEqual({
-      ...before.measurements,
+      ...(before.measurements as Json),
       weight: 70.5,
       ' triiodothyronine_T3': 1.2,
     });

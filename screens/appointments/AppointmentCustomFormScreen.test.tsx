@@ -1,0 +1,189 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { LOAD_APPOINTMENTS } from '@/store/actionTypes';
+import type { Appointment, Expert, Patient } from '@/store/records';
+
+import { renderCustomForm, requested, sentBodies, serve } from './testing/appointmentsHarness';
+
+const NOW = Date.parse('2026-12-23T17:00:00.000Z');
+// The clock runs on from NOW while the screen works.
+const STAMP = expect.stringMatching(/^2026-12-23T17:00:\d\d\.\d{3}Z$/);
+const ERROR_PAGE = 'Ocurrió un error al cargar esta página. Por favor, vuelve a intentarlo.';
+
+const expert = (inputs: string[], overrides: Partial<Expert> = {}): Expert => ({
+  _id: 'e1',
+  updatedAt: 'v1',
+  nationality: 'Perú',
+  weightSystem: 'Kilogramo',
+  lengthSystem: 'Metro',
+  measurementsToDisplay: ['Peso', 'Altura'],
+  customForms: [{ _id: 'f1', inputs: inputs.map((property) => ({ property })) }],
+  ...overrides,
+});
+
+const patient: Patient = {
+  _id: 'p1',
+  updatedAt: 'v1',
+  phone: '+51999123456',
+  sleepTime: [{ value: '2026-12-01T03:30:00.000Z', timestamp: '2026-12-01T10:00:00.000Z' }],
+};
+
+const appointment = (overrides: Partial<Appointment> = {}): Appointment => ({
+  _id: 'a1',
+  updatedAt: 'v1',
+  appointmentStatus: 0,
+  customFormFill: 'f1',
+  customFormFillFinished: false,
+  measurements: { weight: 70 },
+  ...overrides,
+});
+
+interface Setup {
+  expert?: Expert;
+  appointment?: Appointment | null;
+  save?: unknown;
+}
+
+function openForm({
+  expert: nutritionist = expert(['phone', 'sleepTime', 'weight']),
+  appointment: held = appointment(),
+  save = {},
+}: Setup = {}) {
+  serve({
+    'GET /appointments/a1': held,
+    'GET /expert': nutritionist,
+    'GET ': patient,
+    'PUT /appointments/a1': save,
+  });
+  return renderCustomForm({ appointmentId: 'a1', customFormId: 'f1' }, [
+    { type: LOAD_APPOINTMENTS, appointments: held ? [held] : [] },
+  ]);
+}
+
+const savedBody = () => sentBodies.find(({ key }) => key === 'PUT /appointments/a1')?.body;
+const field = (name: string) => screen.getByLabelText(name);
+
+async function saveForm(title = '¡Formulario completado!') {
+  fireEvent.press(screen.getByRole('button', { name: 'Guardar formulario' }));
+  await screen.findByText(title);
+}
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW, advanceTimers: true });
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('a scheduled appointment', () => {
+  it('loads in order, draws the asked groups prefilled, and sends them back unchanged', async () => {
+    openForm();
+    expect(await screen.findByText('Datos personales')).toBeOnTheScreen();
+    expect(requested).toEqual(['GET /appointments/a1', 'GET /expert', 'GET ']);
+    expect(screen.getByText('Estilo de vida')).toBeOnTheScreen();
+    expect(screen.getByText('Medidas')).toBeOnTheScreen();
+    for (const absent of ['Objetivos', 'Registro Dietético', 'Condiciones de Salud'])
+      expect(screen.queryByText(absent)).toBeNull();
+    expect(field('Teléfono').props.value).toBe('+51999123456');
+    expect(field('Peso (kg)').props.value).toBe('70');
+
+    await saveForm();
+    expect(savedBody()).toEqual({
+      customFormEdition: true,
+      appointmentEdition: { customFormFillFinished: true, $set: { 'measurements.weight': 70 } },
+      patientEdition: {
+        $set: { phone: '+51999123456' },
+        $push: {
+          sleepTime: { $each: [{ value: '2026-12-01T03:30:00.000Z', timestamp: STAMP }] },
+        },
+      },
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(await screen.findByText('Lista de consultas')).toBeOnTheScreen();
+  });
+
+  it('converts a weight typed in pounds, with the field labelled in pounds', async () => {
+    openForm({ expert: expert(['weight'], { weightSystem: 'Libra' }) });
+    const weight = await screen.findByLabelText('Peso (lb)');
+    expect(weight.props.value).toBe('154.32');
+    fireEvent.changeText(weight, '165');
+    await saveForm();
+    const { appointmentEdition } = savedBody() as { appointmentEdition: { $set: object } };
+    expect(appointmentEdition.$set).toEqual({ 'measurements.weight': 165 / 2.20462 });
+  });
+
+  it('shows the details of a past plan only once the patient says there was one', async () => {
+    openForm({ expert: expert(['previousMealPlan', 'pastDietType', 'previousMealPlanCreator']) });
+    const question = '¿Qué tipo de plan de alimentación fue?';
+    await screen.findByText('Estilo de vida');
+    expect(screen.queryByLabelText(question)).toBeNull();
+    fireEvent.press(screen.getByRole('radio', { name: 'Sí' }));
+    fireEvent.changeText(await screen.findByLabelText(question), 'Keto');
+    fireEvent.press(screen.getByRole('radio', { name: 'No' }));
+    expect(screen.queryByLabelText(question)).toBeNull();
+
+    await saveForm();
+    const { patientEdition } = savedBody() as { patientEdition: { $push: object } };
+    expect(patientEdition.$push).toEqual({
+      previousMealPlan: { $each: [{ value: 'No', timestamp: STAMP }] },
+      pastDietType: { $each: [{ timestamp: STAMP }] },
+      previousMealPlanCreator: { $each: [{ timestamp: STAMP }] },
+    });
+  });
+
+  it('says "¡Formulario guardado!" when the form was saved before', async () => {
+    openForm({ appointment: appointment({ customFormFillFinished: true }) });
+    await screen.findByText('Datos personales');
+    await saveForm('¡Formulario guardado!');
+  });
+});
+
+it('starts empty for an appointment in process and sends only what is entered', async () => {
+  openForm({ appointment: appointment({ appointmentStatus: 1 }) });
+  const phone = await screen.findByLabelText('Teléfono');
+  expect(phone.props.value).toBe('');
+  expect(field('Peso (kg)').props.value).toBe('');
+  fireEvent.changeText(field('Peso (kg)'), '0');
+  await saveForm();
+  expect(savedBody()).toEqual({
+    customFormEdition: true,
+    appointmentEdition: { customFormFillFinished: true, $set: { 'measurements.weight': 0 } },
+    patientEdition: {},
+  });
+});
+
+it('tells the patient when the nutritionist no longer offers the form', async () => {
+  openForm({ expert: { ...expert([]), customForms: [] } });
+  expect(await screen.findByText('El formulario ya no está disponible')).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: 'Regresar' }));
+  expect(await screen.findByText('Lista de consultas')).toBeOnTheScreen();
+});
+
+it('leads to the overview from the error page of a failed load', async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  serve({ 'GET /appointments/a1': { status: 500, json: { error: { message: 'Caído' } } } });
+  renderCustomForm({ appointmentId: 'a1', customFormId: 'f1' });
+  expect(await screen.findByText(ERROR_PAGE)).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: 'Volver a intentar' }));
+  expect(await screen.findByText('Lista de consultas')).toBeOnTheScreen();
+});
+
+it.each([
+  ['refused', { status: 400, json: { error: { message: 'No' } } }],
+  ['without an answer', new TypeError('Network request failed')],
+])('a save %s keeps the answers: the retry returns to the filled form', async (_label, failure) => {
+  const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  openForm({ save: failure });
+  fireEvent.changeText(await screen.findByLabelText('Teléfono'), '+51911222333');
+  fireEvent.press(screen.getByRole('button', { name: 'Guardar formulario' }));
+  expect(await screen.findByText(ERROR_PAGE)).toBeOnTheScreen();
+  expect(screen.queryByText('Guardando...')).toBeNull();
+  expect(logged).toHaveBeenCalledWith('Hubo un error guardando los datos. Inténtalo nuevamente');
+
+  fireEvent.press(screen.getByRole('button', { name: 'Volver a intentar' }));
+  expect((await screen.findByLabelText('Teléfono')).props.value).toBe('+51911222333');
+  serve({ 'PUT /appointments/a1': {} });
+  await saveForm();
+  expect(savedBody()).toMatchObject({ patientEdition: { $set: { phone: '+51911222333' } } });
+});
