@@ -1,3 +1,4 @@
+import * as Sentry from '@sentry/react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { LOAD_APPOINTMENTS } from '@/store/actionTypes';
@@ -187,3 +188,20 @@ it.each([
   await saveForm();
   expect(savedBody()).toMatchObject({ patientEdition: { $set: { phone: '+51911222333' } } });
 });
+
+it.each([
+  ['a refused save', { status: 400, json: { error: { message: 'No' } } }, 1],
+  ['a save that found no connection', new TypeError('Network request failed'), 0],
+])(
+  'the log-out of the error page after %s sends a crash report only for a fault of the app',
+  async (_label, failure, reports) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const captureException = jest.mocked(Sentry.captureException);
+    captureException.mockClear();
+    openForm({ save: failure });
+    fireEvent.press(await screen.findByRole('button', { name: 'Guardar formulario' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Cerrar sesión' }));
+    expect(captureException).toHaveBeenCalledTimes(reports);
+  },
+);
