@@ -156,7 +156,8 @@ export default function AppointmentCustomFormScreen({ navigation, route }: Props
     }
     return (
       <CustomFormField
-        key={propertyName}
+        // The two waist rows share one key; their titles tell them apart.
+        key={`${propertyName}:${definition.inputTitle ?? ''}`}
         definition={definition}
         value={values[propertyName]}
         handleFormChange={change}
