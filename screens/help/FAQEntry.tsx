@@ -42,9 +42,7 @@ export default function FAQEntry({ question, answer, isCustomAnswer }: FAQEntryP
             {isCustomAnswer ? answer : <Paragraph>{answer}</Paragraph>}
           </Dialog.Content>
           <Dialog.Actions>
-            <Button uppercase={false} onPress={close}>
-              ¡Entendido!
-            </Button>
+            <Button onPress={close}>¡Entendido!</Button>
           </Dialog.Actions>
         </Dialog>
       </Portal>

@@ -47,9 +47,14 @@ export default function FAQScreen() {
           <ThemedText h1 white bold center accessibilityRole="header" style={styles.heading}>
             ¿Cómo podemos ayudarte?
           </ThemedText>
+          {/* Icons named, so that they are drawn from the app's icon set (the defaults are not). */}
           <Searchbar
             placeholder="Buscar"
             accessibilityLabel="Buscar"
+            icon="magnify"
+            clearIcon="close"
+            searchAccessibilityLabel="Búsqueda"
+            clearAccessibilityLabel="Borrar búsqueda"
             value={search}
             onChangeText={setSearch}
           />
