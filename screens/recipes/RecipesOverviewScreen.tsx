@@ -128,9 +128,12 @@ export default function RecipesOverviewScreen({ navigation }: Props) {
       onRefresh={false}
       list={() => (
         <View style={styles.body}>
+          {/* Icons named, so that they are drawn from the app's icon set (the defaults are not). */}
           <Searchbar
             placeholder="Buscar recetas"
             accessibilityLabel="Buscar recetas"
+            icon="magnify"
+            clearIcon="close"
             searchAccessibilityLabel="Buscar"
             clearAccessibilityLabel="Borrar búsqueda"
             value={boxText}
