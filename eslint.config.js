@@ -21,7 +21,16 @@ const PLATFORM_LIBRARIES = [
   },
 ];
 
-/** The import rule for `files`: the given patterns refused, and the platform libraries. */
+// The test kit (test/) and the fixtures beside an area (testing/) are for tests only.
+const TEST_KIT = {
+  regex: '^(@/|(\\.\\.?/)+)test(/|$)|(^|/)testing(/|$)',
+  message: 'Only tests import the test kit and the test fixtures.',
+};
+
+/**
+ * The import rule for `files`: the given patterns refused, the test kit, and the platform
+ * libraries.
+ */
 function restrict(files, patterns, { platformLibraries = true } = {}) {
   return {
     files,
@@ -29,7 +38,7 @@ function restrict(files, patterns, { platformLibraries = true } = {}) {
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: platformLibraries ? PLATFORM_LIBRARIES : [], patterns },
+        { paths: platformLibraries ? PLATFORM_LIBRARIES : [], patterns: [...patterns, TEST_KIT] },
       ],
     },
   };
@@ -74,6 +83,7 @@ module.exports = defineConfig([
     files: ['eslint.config.js'],
     languageOptions: { globals: { __dirname: 'readonly' } },
   },
+  restrict(['*.ts', 'types/**', 'dev-server/**'], [], { platformLibraries: false }),
   restrict(['app/**', 'notifications/**'], []),
   restrict(['data/**', 'record/**'], folders('app', 'screens', 'notifications')),
   restrict(['components/**'], folders('app', 'screens', 'notifications')),
@@ -102,7 +112,7 @@ module.exports = defineConfig([
   },
   {
     // jest.mock factories must require their modules lazily.
-    files: ['test/**/*.ts', '**/*.test.ts', '**/*.test.tsx'],
+    files: ['test/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

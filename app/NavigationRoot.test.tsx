@@ -4,14 +4,18 @@ import { USER_LOGOUT } from '@/store/actionTypes';
 import { setCurrentUser } from '@/store/sessionActions';
 
 import { navigate, navigationRef } from './navigationHelper';
-import {
-  currentRouteName,
-  patientA,
-  patientB,
-  renderTree,
-  signIn,
-  waitForRoute,
-} from './testing/renderTree';
+import { noAnswer, respondWith } from '@/test/fetchDouble';
+import { currentRouteName, renderApp, waitForRoute } from '@/test/render';
+import { signIn } from '@/test/store';
+
+import { loadLaterCode } from './deferredCode';
+
+// The code fetched after the welcome screen is in before a test draws the tree, as it is in the
+// app by the time a patient taps; its fetch itself is tested on its own.
+beforeAll(() => loadLaterCode());
+
+const patientA = { userId: 'patient-a', token: 'token-a', firstName: 'lucía', lastName: 'Ramos' };
+const patientB = { userId: 'patient-b', token: 'token-b', firstName: 'lucía', lastName: 'Ramos' };
 
 function go(name: Parameters<typeof navigate>[0], params?: object) {
   act(() => navigate(name, params));
@@ -20,9 +24,9 @@ function go(name: Parameters<typeof navigate>[0], params?: object) {
 const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
 async function signedInTree() {
-  const tree = renderTree();
+  const tree = renderApp();
   await waitForRoute('HomePage');
-  signIn(tree.store, patientA);
+  act(() => signIn(tree.store, patientA));
   await waitForRoute('MealPlan');
   return tree;
 }
@@ -30,15 +34,15 @@ async function signedInTree() {
 // The screens that the tree opens load from the server: their requests wait for ever here, so
 // that no answer lands after a test has ended.
 beforeEach(() => {
-  global.fetch = jest.fn(() => new Promise<Response>(() => undefined));
+  respondWith(noAnswer);
 });
 
 describe('NavigationRoot', () => {
   it('opens on the welcome screen, and on the current meal plan once a log-in is set', async () => {
-    const { store } = renderTree();
+    const { store } = renderApp();
     await waitForRoute('HomePage');
 
-    signIn(store, patientA);
+    act(() => signIn(store, patientA));
 
     await waitForRoute('MealPlan');
     expect(rootRoutes()).toEqual(['PatientDrawer']);
@@ -141,7 +145,7 @@ describe('NavigationRoot', () => {
   });
 
   it('registers every route of the signed-out tree', async () => {
-    renderTree();
+    renderApp();
     await waitForRoute('HomePage');
     for (const name of [
       'AuthPage',

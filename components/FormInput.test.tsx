@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createElement } from 'react';
 
 import { genderOptions } from '@/record/optionTables';
-import { renderWithProviders } from '@/test/renderWithProviders';
+import { renderWithProviders } from '@/test/render';
 
 import FormInput, { type FormInputProps } from './FormInput';
 

@@ -5,7 +5,7 @@ import { openAppSettings } from '@/platform/appSettings';
 import { pickImage, type PickOutcome } from '@/platform/imagePicker';
 import { requestPickerPermissions, requestSourcePermission } from '@/platform/pickerPermissions';
 import { UPLOADS_URL } from '@/store/appConfig';
-import { renderWithProviders } from '@/test/renderWithProviders';
+import { renderWithProviders } from '@/test/render';
 
 import { manAvatar, neutralPicture, womanAvatar } from './assets';
 import ImageUploader, { UNUSABLE_PICTURE_TEXT } from './ImageUploader';

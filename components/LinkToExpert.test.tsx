@@ -5,13 +5,18 @@ import { API_URL } from '@/store/appConfig';
 import { getInfo } from '@/store/patientActions';
 import type { ExpertSummary, Patient } from '@/store/records';
 import { setCurrentUser } from '@/store/sessionActions';
-import { renderWithProviders } from '@/test/renderWithProviders';
 import { createTestStore } from '@/test/store';
+import {
+  answerWith,
+  deferred,
+  fetchDouble,
+  ok,
+  respondWith,
+  type Answer,
+} from '@/test/fetchDouble';
+import { renderWithProviders } from '@/test/render';
 
-import { installFetchMock, jsonResponse, type FetchMock } from '@/screens/auth/accessTestUtils';
 import LinkToExpert from './LinkToExpert';
-
-let fetchMock: FetchMock;
 
 const ROSA: ExpertSummary = {
   _id: 'e1',
@@ -21,7 +26,7 @@ const ROSA: ExpertSummary = {
 };
 
 beforeEach(() => {
-  fetchMock = installFetchMock();
+  answerWith();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
@@ -81,18 +86,18 @@ describe('LinkToExpert search', () => {
     await openSheet();
     await search(mail);
     expect(screen.getByText(message)).toBeOnTheScreen();
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(fetchDouble).not.toHaveBeenCalled();
     fireEvent.changeText(emailField(), 'r');
     expect(screen.queryByText(message)).toBeNull();
   });
 
   it('in sign-up mode searches under "/app/" with the patient address and no token', async () => {
-    fetchMock.mockResolvedValue(jsonResponse(200, ROSA));
+    respondWith(ok(ROSA));
     renderWithProviders(<SignupHost onId={jest.fn()} />);
     await openSheet();
     await search('Rosa.QUISPÉ@Correo.pe ');
     await screen.findByText(FOUND_QUESTION);
-    expect(requestOf(fetchMock.mock.calls[0])).toEqual({
+    expect(requestOf(fetchDouble.mock.calls[0])).toEqual({
       path: `${API_URL}/app/expert/search`,
       query: {
         requestAction: 'search',
@@ -105,9 +110,12 @@ describe('LinkToExpert search', () => {
   });
 
   it.each([
-    ['an ErrorBody', () => jsonResponse(404, { error: { message: 'No encontramos a nadie.' } })],
+    [
+      'an ErrorBody',
+      () => ({ status: 404, json: { error: { message: 'No encontramos a nadie.' } } }),
+    ],
   ])('after %s empties the field and shows the message', async (_case, answer) => {
-    fetchMock.mockResolvedValue(answer());
+    respondWith(answer());
     renderWithProviders(<SignupHost onId={jest.fn()} />);
     await openSheet();
     await search('nadie@correo.pe');
@@ -120,7 +128,7 @@ describe('LinkToExpert search', () => {
     ['null', null],
     ['a record without _id', { firstName: 'Rosa' }],
   ])('takes %s as nobody found: the search face stays with its text', async (_case, body) => {
-    fetchMock.mockResolvedValue(jsonResponse(200, body));
+    respondWith(ok(body));
     renderWithProviders(<SignupHost onId={jest.fn()} />);
     await openSheet();
     await search('rosa@correo.pe');
@@ -132,7 +140,7 @@ describe('LinkToExpert search', () => {
 
 describe('LinkToExpert in sign-up mode', () => {
   it('hands the confirmed id to the form, shows it in the opener, and the empty text on a decline', async () => {
-    fetchMock.mockResolvedValue(jsonResponse(200, ROSA));
+    respondWith(ok(ROSA));
     const onId = jest.fn();
     renderWithProviders(<SignupHost onId={onId} />);
     await openSheet();
@@ -159,7 +167,7 @@ describe('LinkToExpert in sign-up mode', () => {
   });
 
   it('forgets a nutritionist found but not confirmed when closed with "Cancelar"', async () => {
-    fetchMock.mockResolvedValue(jsonResponse(200, ROSA));
+    respondWith(ok(ROSA));
     const onId = jest.fn();
     renderWithProviders(<SignupHost onId={onId} />);
     await openSheet();
@@ -173,13 +181,13 @@ describe('LinkToExpert in sign-up mode', () => {
   });
 
   it('drops a search answer that arrives after the sheet was closed', async () => {
-    let answer: (response: Response) => void = () => undefined;
-    fetchMock.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const answer = deferred<Answer>();
+    respondWith(answer.promise);
     renderWithProviders(<SignupHost onId={jest.fn()} />);
     await openSheet();
     await search('rosa.quispe@correo.pe');
     fireEvent.press(screen.getByRole('button', { name: 'Cancelar' }));
-    await act(async () => answer(jsonResponse(200, ROSA)));
+    await act(async () => answer.resolve(ok(ROSA)));
     await waitFor(() => expect(screen.queryByText(SEARCH_QUESTION)).toBeNull());
     expect(screen.queryByRole('button', { name: /Profesional/ })).toBeNull();
     expect(
@@ -212,19 +220,19 @@ describe('LinkToExpert signed in', () => {
   function signedIn(held: Partial<Patient> = {}, server: Partial<Patient> = held) {
     let record: Patient = { _id: 'p1', updatedAt: 'u1', ...server };
     let version = 1;
-    fetchMock.mockImplementation(async (url) => {
+    respondWith(async ({ url }) => {
       const { pathname, searchParams } = new URL(url);
-      if (pathname.endsWith('/patients/p1')) return jsonResponse(200, record);
+      if (pathname.endsWith('/patients/p1')) return ok(record);
       const action = searchParams.get('requestAction');
-      if (action === 'search' || action === 'check') return jsonResponse(200, ROSA);
+      if (action === 'search' || action === 'check') return ok(ROSA);
       version += 1;
       if (action === 'new') {
         record = { ...record, updatedAt: `u${version}`, pendingExpertConfirmation: 'e1' };
-        return jsonResponse(200, ROSA);
+        return ok(ROSA);
       }
       const { pendingExpertConfirmation: _gone, ...rest } = record;
       record = { ...rest, updatedAt: `u${version}` };
-      return jsonResponse(200, { cancelled: true });
+      return ok({ cancelled: true });
     });
     const store = createTestStore();
     store.dispatch(setCurrentUser('p1', 'tok-1', 'Sofía', 'Mendoza'));
@@ -234,7 +242,9 @@ describe('LinkToExpert signed in', () => {
   }
 
   const requestsOf = (action: string) =>
-    fetchMock.mock.calls.map(requestOf).filter((request) => request.query.requestAction === action);
+    fetchDouble.mock.calls
+      .map(requestOf)
+      .filter((request) => request.query.requestAction === action);
 
   async function findRosa() {
     await search('rosa.quispe@correo.pe');
@@ -299,9 +309,7 @@ describe('LinkToExpert signed in', () => {
     signedIn();
     await search('rosa.quispe@correo.pe');
     await screen.findByText(FOUND_QUESTION);
-    fetchMock.mockResolvedValue(
-      jsonResponse(400, { error: { message: 'Ya tienes un profesional.' } }),
-    );
+    respondWith({ status: 400, json: { error: { message: 'Ya tienes un profesional.' } } });
     fireEvent.press(screen.getByRole('button', { name: 'Sí' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Sí, confirmar' }));
     await waitFor(() =>

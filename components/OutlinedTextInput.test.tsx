@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { createRef, type ComponentRef } from 'react';
 import { TextInput } from 'react-native-paper';
 
-import { renderWithProviders } from '@/test/renderWithProviders';
+import { renderWithProviders } from '@/test/render';
 
 import OutlinedTextInput from './OutlinedTextInput';
 

@@ -10,7 +10,7 @@ import { InvalidAnswerError } from '@/store/answers';
 import { NetworkError, TimeoutError } from '@/store/apiRequest';
 import { setCurrentUser } from '@/store/sessionActions';
 import { SessionEndedError } from '@/store/sessionRequest';
-import { renderWithProviders } from '@/test/renderWithProviders';
+import { renderWithProviders } from '@/test/render';
 
 import ScreenFrame from './ScreenFrame';
 import { useScreenLoad, type LoadRun, type ScreenLoadOptions } from './useScreenLoad';

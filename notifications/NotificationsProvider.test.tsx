@@ -1,6 +1,5 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { navigate } from '@/app/navigationHelper';
 import * as notifications from '@/platform/notifications';
@@ -8,8 +7,8 @@ import type { NotificationTap } from '@/platform/notificationTypes';
 import { USER_LOGOUT } from '@/store/actionTypes';
 import type { AppStore } from '@/store/configureStore';
 import { setCurrentUser } from '@/store/sessionActions';
-import { answerWith, ok, pathOf, requests } from '@/store/testing/fetchDouble';
-import { createTestStore } from '@/test/store';
+import { answerWith, ok, requests } from '@/test/fetchDouble';
+import { renderWithProviders } from '@/test/render';
 
 import NotificationsProvider from './NotificationsProvider';
 
@@ -54,15 +53,11 @@ async function settle() {
 }
 
 function renderProvider() {
-  const store = createTestStore();
-  const view = render(
-    <Provider store={store}>
-      <NotificationsProvider>
-        <Text>contenido</Text>
-      </NotificationsProvider>
-    </Provider>,
+  return renderWithProviders(
+    <NotificationsProvider>
+      <Text>contenido</Text>
+    </NotificationsProvider>,
   );
-  return { store, ...view };
 }
 
 function logIn(store: AppStore, id: string, pushToken?: string) {
@@ -72,7 +67,7 @@ function logIn(store: AppStore, id: string, pushToken?: string) {
 }
 
 const sent = () =>
-  requests.map((request) => [pathOf(request), request.headers.Authorization, request.body]);
+  requests.map((request) => [request.path, request.headers.Authorization, request.body]);
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -2,15 +2,8 @@ import * as notifications from '@/platform/notifications';
 import { USER_LOGOUT } from '@/store/actionTypes';
 import { setCurrentUser } from '@/store/sessionActions';
 import { entries as secureStoreEntries } from '@/test/secureStoreMock';
-import {
-  TOKEN,
-  USER_ID,
-  answerWith,
-  ok,
-  pathOf,
-  requests,
-  testStore,
-} from '@/store/testing/fetchDouble';
+import { answerWith, held, holdAnswers, ok, requests } from '@/test/fetchDouble';
+import { createTestStore, PATIENT } from '@/test/store';
 
 import { removePushToken, requestPushToken, savePushToken } from './pushToken';
 
@@ -24,7 +17,7 @@ jest.mock('@/platform/notifications', () => ({
 
 const device = jest.mocked(notifications);
 const DEVICE_TOKEN = 'ExponentPushToken[device-1]';
-const session = { userId: USER_ID, token: TOKEN };
+const session = { userId: PATIENT.userId, token: PATIENT.token };
 
 let log: jest.SpyInstance;
 
@@ -90,30 +83,32 @@ describe('requestPushToken', () => {
 
 describe('savePushToken', () => {
   it('registers a new token, then stores it in the current user and the stored log-in', async () => {
-    const store = testStore();
+    const store = createTestStore({ signedIn: true });
     answerWith(ok({ pushToken: DEVICE_TOKEN }));
 
     await store.dispatch(savePushToken(session));
 
     expect(requests).toHaveLength(1);
-    expect(pathOf(requests[0])).toBe(`/patients/${USER_ID}/pushToken`);
+    expect(requests[0].path).toBe(`/patients/${PATIENT.userId}/pushToken`);
     expect(requests[0]).toMatchObject({
       method: 'POST',
-      headers: { Authorization: `Bearer ${TOKEN}`, 'Content-Type': 'application/json' },
+      headers: { Authorization: `Bearer ${PATIENT.token}`, 'Content-Type': 'application/json' },
       body: JSON.stringify({ pushToken: DEVICE_TOKEN }),
     });
     expect(store.getState().currentUser).toEqual({
       isAuthenticated: true,
-      userId: USER_ID,
-      token: TOKEN,
+      userId: PATIENT.userId,
+      token: PATIENT.token,
       firstName: 'lucía',
+      lastName: 'Ramos',
       pushToken: DEVICE_TOKEN,
     });
     await new Promise(setImmediate);
     expect(JSON.parse(secureStoreEntries.get('user') ?? 'null')).toEqual({
-      token: TOKEN,
-      userId: USER_ID,
+      token: PATIENT.token,
+      userId: PATIENT.userId,
       firstName: 'lucía',
+      lastName: 'Ramos',
       pushToken: DEVICE_TOKEN,
     });
     expect(logged()).toEqual(
@@ -122,7 +117,10 @@ describe('savePushToken', () => {
   });
 
   it('sends nothing when the log-in already holds the token', async () => {
-    const store = testStore([setCurrentUser(USER_ID, TOKEN, 'lucía', undefined, DEVICE_TOKEN)]);
+    const store = createTestStore({
+      signedIn: true,
+      held: [setCurrentUser(PATIENT.userId, PATIENT.token, 'lucía', undefined, DEVICE_TOKEN)],
+    });
     answerWith();
     await store.dispatch(savePushToken(session));
     expect(requests).toHaveLength(0);
@@ -131,7 +129,7 @@ describe('savePushToken', () => {
 
   it('sends nothing when there is no token', async () => {
     device.isPhysicalDevice.mockReturnValue(false);
-    const store = testStore();
+    const store = createTestStore({ signedIn: true });
     answerWith();
     await store.dispatch(savePushToken(session));
     expect(requests).toHaveLength(0);
@@ -141,7 +139,7 @@ describe('savePushToken', () => {
     ['a refusal', { status: 500, json: { error: { message: 'fallo' } } }],
     ['no answer', new TypeError('Network request failed')],
   ])('keeps the old token after %s', async (_label, answer) => {
-    const store = testStore();
+    const store = createTestStore({ signedIn: true });
     answerWith(answer);
     await store.dispatch(savePushToken(session));
     expect(store.getState().currentUser.pushToken).toBeUndefined();
@@ -155,20 +153,14 @@ describe('savePushToken', () => {
       [{ type: USER_LOGOUT }, setCurrentUser('u2', 'tok-2', 'lucía')],
     ],
   ])('changes nothing when the answer arrives after %s', async (_label, actions) => {
-    const store = testStore();
-    let answer!: () => void;
-    global.fetch = jest.fn(
-      () =>
-        new Promise<Response>((resolve) => {
-          answer = () => resolve({ ok: true, status: 200, json: async () => ({}) } as Response);
-        }),
-    );
+    const store = createTestStore({ signedIn: true });
+    holdAnswers();
     const saving = store.dispatch(savePushToken(session));
     await new Promise(setImmediate);
     const before = store.getState().currentUser;
     for (const action of actions) store.dispatch(action as never);
     const after = store.getState().currentUser;
-    answer();
+    held[0].answer(ok({}));
     await saving;
 
     expect(store.getState().currentUser).toBe(after);
@@ -182,7 +174,7 @@ describe('removePushToken', () => {
   it('unsets the token of the log-in that ended', async () => {
     answerWith(ok({ pushToken: null }));
     await removePushToken({ userId: 'u9', token: 'tok-9' });
-    expect(pathOf(requests[0])).toBe('/patients/u9/pushToken');
+    expect(requests[0].path).toBe('/patients/u9/pushToken');
     expect(requests[0]).toMatchObject({
       method: 'POST',
       headers: { Authorization: 'Bearer tok-9' },

@@ -11,7 +11,16 @@ import {
 import { REQUEST_TIMEOUT_MS } from './appConfig';
 import { uploadImage } from './mediaApi';
 import { fetchPatient } from './patientActions';
-import { answerWith, testStore, TOKEN } from './testing/fetchDouble';
+import {
+  answerWith,
+  flushPromises,
+  held,
+  holdAnswers,
+  ok,
+  requests,
+  respondWith,
+} from '@/test/fetchDouble';
+import { createTestStore, PATIENT } from '@/test/store';
 
 const NO_CONNECTION =
   'No pudimos conectarnos con el servidor. Revisa tu conexión a internet e inténtalo de nuevo.';
@@ -23,7 +32,8 @@ const brokenBody = {
   ok: true,
   status: 200,
   text: () => Promise.reject(new TypeError('network error')),
-} as unknown as Response;
+  json: () => Promise.reject(new TypeError('network error')),
+};
 
 describe('what a failed request rejects with', () => {
   it.each([
@@ -63,7 +73,7 @@ describe('what a failed request rejects with', () => {
   });
 
   it('a body that breaks off while it is read is a lost connection', async () => {
-    global.fetch = jest.fn(async () => brokenBody);
+    respondWith(brokenBody);
     await expect(apiRequest('/app/signup')).rejects.toBeInstanceOf(NetworkError);
   });
 
@@ -107,27 +117,14 @@ describe('statusRequest', () => {
 });
 
 describe('the deadline', () => {
-  let signals: AbortSignal[];
-  let late: ((response: Response) => void)[];
+  const signal = (index: number) => requests[index].init.signal as AbortSignal;
 
   beforeEach(() => {
     jest.useFakeTimers();
-    signals = [];
-    late = [];
     // A server that never answers in time, and a client that ignores the abort.
-    global.fetch = jest.fn(
-      (_url: string, init: RequestInit) =>
-        new Promise<Response>((resolve) => {
-          signals.push(init.signal as AbortSignal);
-          late.push(resolve);
-        }),
-    ) as unknown as typeof fetch;
+    holdAnswers();
   });
   afterEach(() => jest.useRealTimers());
-
-  async function flush() {
-    for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
-  }
 
   /** The rejection once pending work has run, or "pending" when the call has not ended. */
   async function outcome(request: Promise<unknown>): Promise<unknown> {
@@ -136,7 +133,7 @@ describe('the deadline', () => {
       () => (result = 'resolved'),
       (error: unknown) => (result = error),
     );
-    await flush();
+    await flushPromises();
     return result;
   }
 
@@ -147,18 +144,18 @@ describe('the deadline', () => {
     const request = send();
     jest.advanceTimersByTime(REQUEST_TIMEOUT_MS - 1);
     expect(await outcome(request)).toBe('pending');
-    expect(signals[0].aborted).toBe(false);
+    expect(signal(0).aborted).toBe(false);
 
     jest.advanceTimersByTime(1);
     const error = await outcome(request);
     expect(error).toBeInstanceOf(TimeoutError);
     expect((error as Error).message).toBe(TOO_SLOW);
-    expect(signals[0].aborted).toBe(true);
+    expect(signal(0).aborted).toBe(true);
   });
 
   it('a picture upload gets three times as long', async () => {
     const upload = uploadImage({
-      token: TOKEN,
+      token: PATIENT.token,
       patientId: 'u1',
       category: 'patient_avatarUrl',
       fileType: 'image/png',
@@ -171,21 +168,21 @@ describe('the deadline', () => {
   });
 
   it('an answer that comes after the deadline is never stored', async () => {
-    const { dispatch, dispatched, getState } = testStore();
+    const { dispatch, dispatched, getState } = createTestStore({ signedIn: true });
     const before = getState();
     const load = dispatch(fetchPatient());
     jest.advanceTimersByTime(REQUEST_TIMEOUT_MS);
     expect(await outcome(load)).toBeInstanceOf(TimeoutError);
 
-    late[0](new Response(JSON.stringify({ _id: 'u1', firstName: 'Lucía' }), { status: 200 }));
-    await flush();
+    held[0].answer(ok({ _id: 'u1', firstName: 'Lucía' }));
+    await flushPromises();
     expect(dispatched).toEqual([]);
     expect(getState()).toBe(before);
   });
 
   it('an answer in time clears the deadline', async () => {
     const request = apiRequest<{ _id: string }>('/app/signup');
-    late[0](new Response('{"_id":"u1"}', { status: 200 }));
+    held[0].answer({ status: 200, text: '{"_id":"u1"}' });
     await expect(request).resolves.toEqual({ _id: 'u1' });
     expect(jest.getTimerCount()).toBe(0);
   });

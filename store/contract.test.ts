@@ -2,7 +2,7 @@
 // what the server expects, and what the server answers is what the reducers store.
 import { buildServer } from '@/dev-server/server';
 import { showAlert } from '@/platform/alert';
-import { createTestStore, testUiPort } from '@/test/store';
+import { createTestStore } from '@/test/store';
 
 import { changeMail, changePassword, verifyPassword } from './accountActions';
 import {
@@ -27,7 +27,8 @@ import { deleteImage, uploadImage } from './mediaApi';
 import { editPatient, fetchPatient } from './patientActions';
 import { fetchOneRecipe, fetchRecipes } from './recipeActions';
 import { login } from './sessionActions';
-import { nodeFetch } from './testing/nodeFetch';
+import { requests, respondWith } from '@/test/fetchDouble';
+import { nodeFetch } from '@/test/nodeFetch';
 
 let mockBase = '';
 jest.mock('@/store/appConfig', () => ({
@@ -48,7 +49,9 @@ const CARMEN = { mail: 'carmen.vargas@demo.korvenil.pe', password: 'Korvenil2026
 const PNG = Buffer.from('89504e470d0a1a0a0000000d4948445200000001', 'hex').toString('base64');
 
 const server = buildServer({ testMode: true });
-const sent: string[] = [];
+/** "GET /api/patientsApp/…": what the client sent, in order. */
+const sent = () =>
+  requests.map((request) => `${request.method} ${request.url.slice(mockBase.length)}`);
 
 beforeAll(async () => {
   mockBase = await server.app.listen({ host: '127.0.0.1', port: 0 });
@@ -57,20 +60,15 @@ afterAll(() => server.app.close());
 
 beforeEach(() => {
   server.db.reset();
-  sent.length = 0;
-  global.fetch = (async (url: string, init?: RequestInit) => {
-    sent.push(`${init?.method ?? 'GET'} ${url.slice(mockBase.length)}`);
-    return nodeFetch(url, init);
-  }) as unknown as typeof fetch;
+  respondWith((request) => nodeFetch(request.url, request.init));
   jest.mocked(showAlert).mockClear();
 });
 
 async function signedIn(credentials = LUCIA) {
-  const ui = testUiPort();
-  const store = createTestStore(ui);
+  const store = createTestStore();
   await store.dispatch(login(credentials.mail, credentials.password));
-  sent.length = 0;
-  return { ...store, ui };
+  requests.length = 0;
+  return store;
 }
 
 it('loads the patient, then revalidates it by version', async () => {
@@ -81,7 +79,7 @@ it('loads the patient, then revalidates it by version', async () => {
   expect(patient).not.toHaveProperty('passwordHash');
   await dispatch(fetchPatient());
   expect(getState().patient).toBe(patient);
-  expect(sent[1]).toBe(
+  expect(sent()[1]).toBe(
     `GET /api/patientsApp/patients/${id('e601')}?updatedAt=${encodeURIComponent(String(patient.updatedAt))}`,
   );
   expect(ui.navigate).not.toHaveBeenCalled();
@@ -116,7 +114,7 @@ it('loads the expert conditionally, and whole when forced', async () => {
   await dispatch(fetchExpert(true));
   expect(getState().expert).not.toBe(expert);
   expect(getState().expert).toEqual(expert);
-  expect(sent.map((line) => line.includes('?updatedAt='))).toEqual([false, true, false]);
+  expect(sent().map((line) => line.includes('?updatedAt='))).toEqual([false, true, false]);
 });
 
 it('meal plans: list, single, current, deletion by null, exchange groups', async () => {
@@ -184,7 +182,7 @@ it('recipes and appointments', async () => {
   expect(held.appointment).toEqual({ _unchanged: true });
   const gone = await dispatch(fetchOneAppointment('a/b?c'));
   expect(gone.appointment).toBeNull();
-  expect(sent.at(-1)).toBe(`GET /api/patientsApp/patients/${id('e601')}/appointments/a%2Fb%3Fc`);
+  expect(sent().at(-1)).toBe(`GET /api/patientsApp/patients/${id('e601')}/appointments/a%2Fb%3Fc`);
 
   await expect(dispatch(checkBookingAvailability())).resolves.toBe(true);
 });

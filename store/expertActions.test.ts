@@ -5,7 +5,8 @@ import * as types from './actionTypes';
 import type { AppAction } from './actions';
 import { checkPendingExpert, fetchExpert, handlePendingExpert } from './expertActions';
 import { readStoredUser, STORED_USER_KEY, writeStoredUser } from './storedUser';
-import { answerWith, ok, testStore, TOKEN, USER_ID } from './testing/fetchDouble';
+import { answerWith, ok } from '@/test/fetchDouble';
+import { createTestStore, PATIENT } from '@/test/store';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 const heldExpert = { _id: 'e1', updatedAt: 'v1', firstName: 'Rosa' };
@@ -27,7 +28,7 @@ describe('fetchExpert', () => {
     ['a whole record replaces it', { _id: 'e1', updatedAt: 'v2' }, { _id: 'e1', updatedAt: 'v2' }],
     ['no nutritionist: an expert without a name', {}, {}],
   ])('%s', async (_label, answer, expected) => {
-    const { dispatch, dispatched, getState } = testStore(loads);
+    const { dispatch, dispatched, getState } = createTestStore({ signedIn: true, held: loads });
     answerWith(ok(answer));
     await expect(dispatch(fetchExpert())).resolves.toBeUndefined();
     expect(dispatched).toEqual([{ type: types.LOAD_EXPERT, expert: answer }]);
@@ -37,14 +38,14 @@ describe('fetchExpert', () => {
 
 describe('checkPendingExpert', () => {
   it.each([null, false, '', 0])('a falsy answer (%p) means nothing waits', async (answer) => {
-    const { dispatch, dispatched } = testStore();
+    const { dispatch, dispatched } = createTestStore({ signedIn: true });
     answerWith(ok(answer));
     await expect(dispatch(checkPendingExpert())).resolves.toBeNull();
     expect(dispatched).toEqual([]);
   });
 
   it('resolves with the summary of the nutritionist who asked, storing nothing', async () => {
-    const { dispatch, dispatched } = testStore();
+    const { dispatch, dispatched } = createTestStore({ signedIn: true });
     const summary = { _id: 'e2', firstName: 'Diego', lastName: 'Fernández', mail: 'd@demo.pe' };
     answerWith(ok(summary));
     await expect(dispatch(checkPendingExpert())).resolves.toEqual(summary);
@@ -63,8 +64,8 @@ describe('handlePendingExpert', () => {
   };
 
   it('on a change: logs out, then sets and stores the new log-in, and says so', async () => {
-    const { dispatch, dispatched, getState } = testStore(loads);
-    await writeStoredUser({ token: TOKEN, userId: USER_ID, firstName: 'Lucía' });
+    const { dispatch, dispatched, getState } = createTestStore({ signedIn: true, held: loads });
+    await writeStoredUser({ token: PATIENT.token, userId: PATIENT.userId, firstName: 'Lucía' });
     answerWith(ok(change));
 
     await expect(dispatch(handlePendingExpert(true, 'e2'))).resolves.toBeUndefined();
@@ -112,8 +113,8 @@ describe('handlePendingExpert', () => {
     ['a truthy flag that is not true', { expertChanged: 'true', id: 'x', token: 'y' }],
     ['null', null],
   ])('no change (%s): resolves with the answer and changes nothing', async (_label, answer) => {
-    const { dispatch, dispatched, getState } = testStore(loads);
-    await writeStoredUser({ token: TOKEN, userId: USER_ID });
+    const { dispatch, dispatched, getState } = createTestStore({ signedIn: true, held: loads });
+    await writeStoredUser({ token: PATIENT.token, userId: PATIENT.userId });
     const before = getState();
     answerWith(ok(answer));
 
@@ -121,7 +122,10 @@ describe('handlePendingExpert', () => {
 
     expect(dispatched).toEqual([]);
     expect(getState()).toBe(before);
-    await expect(readStoredUser()).resolves.toEqual({ token: TOKEN, userId: USER_ID });
+    await expect(readStoredUser()).resolves.toEqual({
+      token: PATIENT.token,
+      userId: PATIENT.userId,
+    });
     expect(showAlert).not.toHaveBeenCalled();
     expect(console.log).toHaveBeenCalledWith(
       'expertActions | handlePendingExpert | Paciente rechazó el cambio de experto',
@@ -134,8 +138,8 @@ describe('handlePendingExpert with a change but no usable log-in', () => {
     ['no token', { expertChanged: true, id: 'u-new' }],
     ['an empty id', { expertChanged: true, id: '', token: 'tok-new' }],
   ])('%s: rejects and keeps the current session', async (_label, answer) => {
-    const { dispatch, dispatched, getState } = testStore(loads);
-    await writeStoredUser({ token: TOKEN, userId: USER_ID });
+    const { dispatch, dispatched, getState } = createTestStore({ signedIn: true, held: loads });
+    await writeStoredUser({ token: PATIENT.token, userId: PATIENT.userId });
     const before = getState();
     answerWith(ok(answer));
 
@@ -145,7 +149,10 @@ describe('handlePendingExpert with a change but no usable log-in', () => {
 
     expect(dispatched).toEqual([]);
     expect(getState()).toBe(before);
-    await expect(readStoredUser()).resolves.toEqual({ token: TOKEN, userId: USER_ID });
+    await expect(readStoredUser()).resolves.toEqual({
+      token: PATIENT.token,
+      userId: PATIENT.userId,
+    });
     expect(showAlert).not.toHaveBeenCalled();
   });
 });

@@ -2,8 +2,8 @@ import { addBreadcrumb } from '@sentry/react-native';
 
 import { initSentry } from '@/platform/crashReporting';
 import { scrubBreadcrumb } from '@/platform/crashReportingScrub';
+import { answerWith, ok } from '@/test/fetchDouble';
 
-import { installFetchMock, jsonResponse } from '@/screens/auth/accessTestUtils';
 import { sendExpertRequest } from './expertLinkRequests';
 
 const breadcrumbs = jest.mocked(addBreadcrumb);
@@ -29,7 +29,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('the nutritionist-link answer in crash reports', () => {
   it('is printed for the developer, while crash reports keep only the line’s label', async () => {
-    installFetchMock().mockResolvedValue(jsonResponse(200, LINK_ANSWER));
+    answerWith(ok(LINK_ANSWER));
     await sendExpertRequest(
       { requestAction: 'search', expertMail: 'rosa.quispe@correo.pe' },
       { signup: true, patientMail: 'ana.torres@correo.pe' },

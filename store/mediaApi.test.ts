@@ -1,9 +1,10 @@
 import { InvalidAnswerError } from './answers';
 import { deleteImage, uploadImage } from './mediaApi';
-import { answerWith, ok, TOKEN } from './testing/fetchDouble';
+import { answerWith, ok } from '@/test/fetchDouble';
+import { PATIENT } from '@/test/store';
 
 const upload = {
-  token: TOKEN,
+  token: PATIENT.token,
   patientId: 'u1',
   category: 'patient_progressPictures' as const,
   fileType: 'image/jpeg',
@@ -27,13 +28,13 @@ describe('deleteImage', () => {
     'resolves with "Deleted" for any JSON success answer (%p)',
     async (answer) => {
       answerWith(ok(answer));
-      await expect(deleteImage('u1', TOKEN, 'patients/u1/x.jpg')).resolves.toBe('Deleted');
+      await expect(deleteImage('u1', PATIENT.token, 'patients/u1/x.jpg')).resolves.toBe('Deleted');
     },
   );
 
   it('rejects with the message text itself when a success answer is not JSON', async () => {
     answerWith({ status: 200, text: '' });
-    await expect(deleteImage('u1', TOKEN, 'patients/u1/x.jpg')).rejects.toBe(
+    await expect(deleteImage('u1', PATIENT.token, 'patients/u1/x.jpg')).rejects.toBe(
       'La respuesta del servidor no se pudo leer.',
     );
   });

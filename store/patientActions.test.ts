@@ -6,11 +6,12 @@ import * as types from './actionTypes';
 import type { AppAction } from './actions';
 import { editPatient, fetchPatient } from './patientActions';
 import { readStoredUser, writeStoredUser } from './storedUser';
-import { answerWith, ok, testStore, TOKEN, USER_ID } from './testing/fetchDouble';
+import { answerWith, ok } from '@/test/fetchDouble';
+import { createTestStore, PATIENT } from '@/test/store';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
-const held = { _id: USER_ID, updatedAt: '2026-12-20T15:30:00.000Z', firstName: 'Lucía' };
+const held = { _id: PATIENT.userId, updatedAt: '2026-12-20T15:30:00.000Z', firstName: 'Lucía' };
 const heldPatient: AppAction = { type: types.LOAD_PATIENT, patient: held };
 
 beforeEach(() => {
@@ -20,8 +21,11 @@ beforeEach(() => {
 
 describe('fetchPatient stores the answer', () => {
   it('replaces the held patient with a copy of the answer', async () => {
-    const { dispatch, dispatched, getState } = testStore([heldPatient]);
-    const answer = { _id: USER_ID, updatedAt: 'v2', firstName: 'Lucía', mail: 'l@demo.pe' };
+    const { dispatch, dispatched, getState } = createTestStore({
+      signedIn: true,
+      held: [heldPatient],
+    });
+    const answer = { _id: PATIENT.userId, updatedAt: 'v2', firstName: 'Lucía', mail: 'l@demo.pe' };
     answerWith(ok(answer));
     await expect(dispatch(fetchPatient())).resolves.toBeUndefined();
     expect(dispatched).toEqual([{ type: types.LOAD_PATIENT, patient: answer }]);
@@ -29,7 +33,7 @@ describe('fetchPatient stores the answer', () => {
   });
 
   it('keeps the held patient on an UnchangedAnswer and shows no alert', async () => {
-    const { dispatch, getState } = testStore([heldPatient]);
+    const { dispatch, getState } = createTestStore({ signedIn: true, held: [heldPatient] });
     answerWith(ok({ _unchanged: true }));
     await dispatch(fetchPatient());
     expect(getState().patient).toEqual(held);
@@ -64,10 +68,18 @@ describe('account-state alerts', () => {
       ', por favor, vuelve a iniciar sesión.',
     ],
   ])('%s', async (_label, firstName, flags, title) => {
-    const { dispatch, dispatched, getState, ui } = testStore([heldPatient]);
-    dispatch({ type: types.SET_CURRENT_USER, userId: USER_ID, token: TOKEN, firstName });
+    const { dispatch, dispatched, getState, ui } = createTestStore({
+      signedIn: true,
+      held: [heldPatient],
+    });
+    dispatch({
+      type: types.SET_CURRENT_USER,
+      userId: PATIENT.userId,
+      token: PATIENT.token,
+      firstName,
+    });
     dispatched.length = 0;
-    answerWith(ok({ _id: USER_ID, pendingExpert: 'e2', ...flags }));
+    answerWith(ok({ _id: PATIENT.userId, pendingExpert: 'e2', ...flags }));
 
     await expect(dispatch(fetchPatient())).resolves.toBeUndefined();
 
@@ -86,8 +98,8 @@ describe('account-state alerts', () => {
   });
 
   it('"Cerrar sesión" logs out', async () => {
-    const { dispatch, getState } = testStore([heldPatient]);
-    await writeStoredUser({ token: TOKEN, userId: USER_ID });
+    const { dispatch, getState } = createTestStore({ signedIn: true, held: [heldPatient] });
+    await writeStoredUser({ token: PATIENT.token, userId: PATIENT.userId });
     answerWith(ok({ verificationPending: true, mail: 'l@demo.pe' }));
     await dispatch(fetchPatient());
     const [, , buttons] = jest.mocked(showAlert).mock.calls[0];
@@ -100,7 +112,7 @@ describe('account-state alerts', () => {
 
 describe('a waiting change of nutritionist opens "ExpertAction"', () => {
   it.each([
-    ['the answer has pendingExpert', {}, { _id: USER_ID, pendingExpert: 'e2' }, true],
+    ['the answer has pendingExpert', {}, { _id: PATIENT.userId, pendingExpert: 'e2' }, true],
     [
       'the held patient has it, the answer is unchanged',
       { pendingExpert: 'e2' },
@@ -110,14 +122,15 @@ describe('a waiting change of nutritionist opens "ExpertAction"', () => {
     [
       'the held patient has it, the new answer has not (answered meanwhile)',
       { pendingExpert: 'e2' },
-      { _id: USER_ID },
+      { _id: PATIENT.userId },
       false,
     ],
-    ['neither has it', {}, { _id: USER_ID, pendingExpert: null }, false],
+    ['neither has it', {}, { _id: PATIENT.userId, pendingExpert: null }, false],
   ])('%s: %s', async (_label, heldFields, answer, opens) => {
-    const { dispatch, ui } = testStore([
-      { type: types.LOAD_PATIENT, patient: { ...held, ...heldFields } },
-    ]);
+    const { dispatch, ui } = createTestStore({
+      signedIn: true,
+      held: [{ type: types.LOAD_PATIENT, patient: { ...held, ...heldFields } }],
+    });
     answerWith(ok(answer));
     await dispatch(fetchPatient());
     if (opens) expect(ui.navigate).toHaveBeenCalledWith('ExpertAction');
@@ -127,8 +140,11 @@ describe('a waiting change of nutritionist opens "ExpertAction"', () => {
 
 describe('editPatient', () => {
   it('stores the answer whole, with no unchanged case', async () => {
-    const { dispatch, dispatched, getState } = testStore([heldPatient]);
-    const answer = { _id: USER_ID, firstName: 'Ana', _unchanged: true };
+    const { dispatch, dispatched, getState } = createTestStore({
+      signedIn: true,
+      held: [heldPatient],
+    });
+    const answer = { _id: PATIENT.userId, firstName: 'Ana', _unchanged: true };
     answerWith(ok(answer));
     await expect(dispatch(editPatient({ firstName: 'Ana' }))).resolves.toBeUndefined();
     expect(dispatched).toEqual([{ type: types.EDIT_PATIENT, patient: answer }]);

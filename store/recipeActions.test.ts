@@ -1,5 +1,6 @@
 import { fetchRecipes } from './recipeActions';
-import { answerWith, ok, pathOf, requests, testStore, TOKEN } from './testing/fetchDouble';
+import { answerWith, ok, requests } from '@/test/fetchDouble';
+import { createTestStore, PATIENT } from '@/test/store';
 
 describe('fetchRecipes', () => {
   it.each([
@@ -14,10 +15,10 @@ describe('fetchRecipes', () => {
     [{ foodName: '' }, '/patients/u1/recipes?foodName='],
   ])('%j asks for %s', async (query, path) => {
     answerWith(ok([]));
-    const { dispatch, dispatched } = testStore();
+    const { dispatch, dispatched } = createTestStore({ signedIn: true });
     await expect(dispatch(fetchRecipes(query))).resolves.toEqual([]);
-    expect(requests.map(pathOf)).toEqual([path]);
-    expect(requests[0].headers).toEqual({ Authorization: `Bearer ${TOKEN}` });
+    expect(requests.map((request) => request.path)).toEqual([path]);
+    expect(requests[0].headers).toEqual({ Authorization: `Bearer ${PATIENT.token}` });
     expect(dispatched).toEqual([]);
   });
 
@@ -27,7 +28,7 @@ describe('fetchRecipes', () => {
     ['a page of texts', ['Causa']],
   ])('refuses %s in place of a page', async (_case, answer) => {
     answerWith(ok(answer));
-    const { dispatch } = testStore();
+    const { dispatch } = createTestStore({ signedIn: true });
     await expect(dispatch(fetchRecipes({}))).rejects.toThrow(
       'La respuesta del servidor no se pudo leer.',
     );

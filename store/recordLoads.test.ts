@@ -16,7 +16,8 @@ import {
 } from './mealPlanActions';
 import { fetchOneRecipe } from './recipeActions';
 import type { StoreState } from './rootReducer';
-import { answerWith, ok, testStore, TOKEN } from './testing/fetchDouble';
+import { answerWith, ok } from '@/test/fetchDouble';
+import { createTestStore, PATIENT } from '@/test/store';
 
 const plan = (id: string, extra: object = {}) => ({ _id: id, updatedAt: `v-${id}`, ...extra });
 
@@ -178,7 +179,7 @@ const cases: Record<string, LoadCase> = {
 
 describe('what each load stores and resolves with', () => {
   it.each(Object.entries(cases))('%s', async (_label, c) => {
-    const { dispatch, getState } = testStore(loads);
+    const { dispatch, getState } = createTestStore({ signedIn: true, held: loads });
     if (c.answer !== undefined) answerWith(ok(c.answer));
     const resolved = await c.run(dispatch);
     expect(c.slice(getState())).toEqual(c.expected);
@@ -190,6 +191,6 @@ describe('fetchEquivalentsGroups', () => {
   it('resolves with the groups as answered', async () => {
     const groups = [{ _id: 'c1', groupName: 'Menestras', foods: [] }];
     answerWith(ok(groups));
-    await expect(fetchEquivalentsGroups('u1', TOKEN)).resolves.toEqual(groups);
+    await expect(fetchEquivalentsGroups('u1', PATIENT.token)).resolves.toEqual(groups);
   });
 });

@@ -25,21 +25,17 @@ import { deleteImage, uploadImage } from './mediaApi';
 import { editPatient, fetchPatient } from './patientActions';
 import { fetchOneRecipe } from './recipeActions';
 import { SessionEndedError } from './sessionRequest';
-import {
-  answerWith,
-  fetchDouble,
-  ok,
-  pathOf,
-  requests,
-  testStore,
-  TOKEN,
-} from './testing/fetchDouble';
+import { answerWith, fetchDouble, held, holdAnswers, ok, requests } from '@/test/fetchDouble';
+import { createTestStore, PATIENT } from '@/test/store';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 const T1 = '2026-12-20T15:30:00.000Z';
 const T1_QUERY = '?updatedAt=2026-12-20T15%3A30%3A00.000Z';
-const GET_HEADERS = { Authorization: `Bearer ${TOKEN}` };
-const JSON_HEADERS = { Authorization: `Bearer ${TOKEN}`, 'Content-Type': 'application/json' };
+const GET_HEADERS = { Authorization: `Bearer ${PATIENT.token}` };
+const JSON_HEADERS = {
+  Authorization: `Bearer ${PATIENT.token}`,
+  'Content-Type': 'application/json',
+};
 
 const heldPatient: AppAction = { type: types.LOAD_PATIENT, patient: { _id: 'u1', updatedAt: T1 } };
 const heldExpert: AppAction = { type: types.LOAD_EXPERT, expert: { _id: 'e1', updatedAt: T1 } };
@@ -309,12 +305,12 @@ describe('requests', () => {
   afterEach(() => jest.mocked(console.log).mockRestore());
 
   it.each(Object.entries(requestCases))('%s', async (_label, c) => {
-    const { dispatch } = testStore(c.loads);
+    const { dispatch } = createTestStore({ signedIn: true, held: c.loads });
     answerWith(ok(c.answer ?? null));
     await c.run(dispatch);
     expect(requests).toHaveLength(1);
     const [request] = requests;
-    expect(pathOf(request)).toBe(c.path);
+    expect(request.path).toBe(c.path);
     expect(request.method).toBe(c.method);
     expect(request.headers).toEqual(c.headers ?? (c.body ? JSON_HEADERS : GET_HEADERS));
     expect(request.body).toBe(c.body);
@@ -325,7 +321,7 @@ describe('requests', () => {
     ['.', (d: AppDispatch) => d(fetchOneAppointment('.'))],
     ['an empty id', (d: AppDispatch) => d(fetchOneGroceriesList(''))],
   ])('refuses %s as a path segment without a request', async (_label, run) => {
-    const { dispatch, dispatched } = testStore();
+    const { dispatch, dispatched } = createTestStore({ signedIn: true });
     answerWith(ok(null));
     await expect(run(dispatch)).rejects.toThrow('Identificador no válido');
     expect(fetchDouble).not.toHaveBeenCalled();
@@ -356,12 +352,12 @@ const allFunctions: [string, unknown, Run][] = [
   ['fetchOneAppointment', { _id: 'a1' }, (d) => d(fetchOneAppointment('a1'))],
 ];
 const plainFunctions: [string, Run][] = [
-  ['fetchEquivalentsGroups', () => fetchEquivalentsGroups('u1', TOKEN)],
+  ['fetchEquivalentsGroups', () => fetchEquivalentsGroups('u1', PATIENT.token)],
   [
     'uploadImage',
     () =>
       uploadImage({
-        token: TOKEN,
+        token: PATIENT.token,
         patientId: 'u1',
         category: 'patient_avatarUrl',
         fileType: 'image/png',
@@ -409,7 +405,10 @@ describe('failures change nothing', () => {
 
   describe.each(failures)('%s', (_label, failure, message) => {
     it.each(allFunctions)('%s rejects and dispatches nothing', async (_name, _answer, run) => {
-      const { dispatch, dispatched, getState } = testStore([heldPlans]);
+      const { dispatch, dispatched, getState } = createTestStore({
+        signedIn: true,
+        held: [heldPlans],
+      });
       const before = getState();
       answerWith(failure);
       await expect(run(dispatch)).rejects.toThrow(message as string);
@@ -420,12 +419,14 @@ describe('failures change nothing', () => {
 
     it.each(plainFunctions)('%s rejects with the message', async (_name, run) => {
       answerWith(failure);
-      await expect(run(testStore().dispatch)).rejects.toThrow(message as string);
+      await expect(run(createTestStore({ signedIn: true }).dispatch)).rejects.toThrow(
+        message as string,
+      );
     });
 
     it('deleteImage rejects with the message text itself', async () => {
       answerWith(failure);
-      await expect(deleteImage('u1', TOKEN, 'patients/u1/x.jpg')).rejects.toBe(message);
+      await expect(deleteImage('u1', PATIENT.token, 'patients/u1/x.jpg')).rejects.toBe(message);
     });
   });
 
@@ -435,7 +436,7 @@ describe('failures change nothing', () => {
       'uploadImage',
       () =>
         uploadImage({
-          token: TOKEN,
+          token: PATIENT.token,
           patientId: 'u1',
           category: 'patient_avatarUrl',
           fileType: 'image/png',
@@ -445,13 +446,13 @@ describe('failures change nothing', () => {
     ],
     [
       'deleteImage',
-      () => deleteImage('u1', TOKEN, 'patients/u1/x.jpg'),
+      () => deleteImage('u1', PATIENT.token, 'patients/u1/x.jpg'),
       'mediaApi | mediaRequest |',
     ],
   ])('%s writes the ErrorBody to the console', async (_name, run, tag) => {
     const errorBody = { error: { message: 'No permitido' } };
     answerWith({ status: 403, json: errorBody });
-    await run(testStore().dispatch).catch(() => undefined);
+    await run(createTestStore({ signedIn: true }).dispatch).catch(() => undefined);
     expect(console.log).toHaveBeenCalledWith(tag, errorBody);
   });
 
@@ -464,9 +465,9 @@ describe('failures change nothing', () => {
       { ok: 1 },
       (d: AppDispatch) => d(checkBookingAvailability()),
     ],
-    ['an object for the groups', { _id: 'x' }, () => fetchEquivalentsGroups('u1', TOKEN)],
+    ['an object for the groups', { _id: 'x' }, () => fetchEquivalentsGroups('u1', PATIENT.token)],
   ])('an unreadable answer (%s) rejects clearly', async (_label, answer, run) => {
-    const { dispatch, dispatched } = testStore();
+    const { dispatch, dispatched } = createTestStore({ signedIn: true });
     answerWith(ok(answer));
     await expect(run(dispatch)).rejects.toThrow('La respuesta del servidor no se pudo leer.');
     expect(dispatched).toEqual([]);
@@ -474,29 +475,15 @@ describe('failures change nothing', () => {
 
   it('uploadImage rejects a success answer that is not a path', async () => {
     answerWith(ok({ path: 'x' }));
-    await expect(plainFunctions[1][1](testStore().dispatch)).rejects.toThrow(
-      'La respuesta del servidor no se pudo leer.',
-    );
+    await expect(
+      plainFunctions[1][1](createTestStore({ signedIn: true }).dispatch),
+    ).rejects.toThrow('La respuesta del servidor no se pudo leer.');
   });
 });
 
 describe('an answer that arrives after its session ended is dropped', () => {
-  let release: (answer: unknown) => void;
-
-  beforeEach(() => {
-    global.fetch = jest.fn(
-      () =>
-        new Promise<Response>((resolve) => {
-          release = (answer) =>
-            resolve({
-              ok: true,
-              status: 200,
-              json: async () => answer,
-              text: async () => JSON.stringify(answer),
-            } as Response);
-        }),
-    ) as unknown as typeof fetch;
-  });
+  beforeEach(() => holdAnswers());
+  const release = (answer: unknown) => held[0].answer(ok(answer));
 
   const endings: [string, AppAction][] = [
     ['log-out', { type: types.USER_LOGOUT }],
@@ -509,7 +496,7 @@ describe('an answer that arrives after its session ended is dropped', () => {
 
   describe.each(endings)('after %s', (_label, ending) => {
     it.each(allFunctions)('%s dispatches nothing', async (_name, answer, run) => {
-      const { dispatch, dispatched } = testStore();
+      const { dispatch, dispatched } = createTestStore({ signedIn: true });
       const pending = run(dispatch);
       dispatch(ending);
       release(answer);
@@ -520,18 +507,18 @@ describe('an answer that arrives after its session ended is dropped', () => {
   });
 
   it('a push-token update of the same log-in does not end the session', async () => {
-    const { dispatch, dispatched } = testStore();
+    const { dispatch, dispatched } = createTestStore({ signedIn: true });
     const pending = dispatch(fetchOneRecipe('r1'));
-    dispatch({ type: types.SET_CURRENT_USER, userId: 'u1', token: TOKEN, pushToken: 'p' });
+    dispatch({ type: types.SET_CURRENT_USER, userId: 'u1', token: PATIENT.token, pushToken: 'p' });
     release({ _id: 'r1' });
     await pending;
     expect(dispatched.at(-1)).toEqual({ type: types.LOAD_ONE_RECIPE, recipe: { _id: 'r1' } });
   });
 
   it('a store-bound function without a log-in makes no request', async () => {
-    const { dispatch } = testStore();
+    const { dispatch } = createTestStore({ signedIn: true });
     dispatch({ type: types.USER_LOGOUT });
     await expect(dispatch(fetchPatient())).rejects.toBeInstanceOf(SessionEndedError);
-    expect(global.fetch).not.toHaveBeenCalled();
+    expect(fetchDouble).not.toHaveBeenCalled();
   });
 });

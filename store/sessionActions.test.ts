@@ -1,4 +1,5 @@
 import { entries } from '@/test/secureStoreMock';
+import { failure, fetchDouble, ok, respondWith } from '@/test/fetchDouble';
 import { createTestStore } from '@/test/store';
 
 import { API_URL } from './appConfig';
@@ -14,19 +15,8 @@ const answer = {
   extra: 1,
 };
 
-function jsonResponse(status: number, body: unknown): Response {
-  return new Response(JSON.stringify(body), {
-    status,
-    headers: { 'Content-Type': 'application/json' },
-  });
-}
-
-const fetchMock = jest.fn<Promise<Response>, [string, RequestInit]>();
-
 beforeEach(() => {
   entries.clear();
-  fetchMock.mockReset();
-  global.fetch = fetchMock as unknown as typeof fetch;
 });
 
 describe.each([
@@ -57,11 +47,11 @@ describe.each([
   ],
 ])('%s', (_name, action, path, bodyText) => {
   it('posts the exact request and sets and stores the session', async () => {
-    fetchMock.mockResolvedValue(jsonResponse(200, answer));
+    respondWith(ok(answer));
     const store = createTestStore();
     await expect(store.dispatch(action())).resolves.toBeUndefined();
 
-    expect(fetchMock).toHaveBeenCalledWith(`${API_URL}${path}`, {
+    expect(fetchDouble).toHaveBeenCalledWith(`${API_URL}${path}`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: bodyText,
@@ -85,28 +75,20 @@ describe.each([
   });
 
   it.each([
-    [
-      'an ErrorBody',
-      () => jsonResponse(400, { error: { message: 'Contraseña incorrecta' } }),
-      'Contraseña incorrecta',
-    ],
-    [
-      'a failure that is not JSON',
-      () => new Response('<html>502</html>', { status: 502 }),
-      /\(502\)/,
-    ],
+    ['an ErrorBody', failure(400, 'Contraseña incorrecta'), 'Contraseña incorrecta'],
+    ['a failure that is not JSON', { status: 502, text: '<html>502</html>' }, /\(502\)/],
     [
       'a success answer that is not JSON',
-      () => new Response('not json', { status: 200 }),
+      { status: 200, text: 'not json' },
       'La respuesta del servidor no se pudo leer.',
     ],
     [
       'no connection',
-      () => Promise.reject(new TypeError('Network request failed')),
+      new TypeError('Network request failed'),
       'No pudimos conectarnos con el servidor. Revisa tu conexión a internet e inténtalo de nuevo.',
     ],
   ])('rejects on %s, storing nothing', async (_label, respond, message) => {
-    fetchMock.mockImplementation(respond as () => Promise<Response>);
+    respondWith(respond);
     const store = createTestStore();
     const before = store.getState();
     await expect(store.dispatch(action())).rejects.toThrow(message);
@@ -117,7 +99,7 @@ describe.each([
 
 it('a session answer without pushToken stores a log-in without it', async () => {
   const { pushToken: _omitted, ...withoutPush } = answer;
-  fetchMock.mockResolvedValue(jsonResponse(200, withoutPush));
+  respondWith(ok(withoutPush));
   await createTestStore().dispatch(login('ana@mail.com', 'Secreta1'));
   await readStoredUser();
   expect(entries.get('user')).toBe(
@@ -131,7 +113,7 @@ it.each([
   ['no token', { id: 'p1', firstName: 'Ana' }],
   ['an empty id', { id: '', token: 'tok' }],
 ])('a success answer with %s rejects and stores nothing', async (_label, body) => {
-  fetchMock.mockResolvedValue(jsonResponse(200, body));
+  respondWith(ok(body));
   const store = createTestStore();
   await expect(store.dispatch(login('ana@mail.com', 'Secreta1'))).rejects.toThrow(
     'La respuesta del servidor no se pudo leer.',
@@ -142,7 +124,7 @@ it.each([
 });
 
 it('a success body that is not JSON rejects and stores nothing', async () => {
-  fetchMock.mockResolvedValue(new Response('ok', { status: 200 }));
+  respondWith({ status: 200, text: 'ok' });
   const store = createTestStore();
   await expect(store.dispatch(login('a@b.co', 'x'))).rejects.toThrow();
   expect(store.getState().currentUser).toEqual({ isAuthenticated: false });
@@ -150,7 +132,7 @@ it('a success body that is not JSON rejects and stores nothing', async () => {
 
 describe('logout', () => {
   it('removes the stored log-in before anything reads it, and resets the store', async () => {
-    fetchMock.mockResolvedValue(jsonResponse(200, answer));
+    respondWith(ok(answer));
     const store = createTestStore();
     await store.dispatch(login('ana@mail.com', 'Secreta1'));
     store.dispatch({ type: 'LOAD_PATIENT', patient: { _id: 'p1' } });

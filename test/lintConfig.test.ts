@@ -43,6 +43,14 @@ describe('the lint config', () => {
       'store/scratch.ts',
       "import { Alert } from 'react-native';\nAlert.alert('x');",
     ],
+    ['a screen importing the test kit', 'screens/auth/Scratch.tsx', "import '@/test/render';"],
+    ['the store importing the test kit', 'store/scratch.ts', "import '../test/fetchDouble';"],
+    [
+      'a screen importing the fixtures beside its area',
+      'screens/progress/Scratch.tsx',
+      "import './testing/progressFixtures';",
+    ],
+    ['the stand-in importing the test kit', 'dev-server/scratch.ts', "import '@/test/store';"],
   ])('refuses %s', async (_case, filePath, code) => {
     expect(await problems(filePath, `${code}\n`)).toContain('no-restricted-imports');
   });
@@ -66,6 +74,11 @@ describe('the lint config', () => {
       "import '@/store/errorText';\nimport '@/platform/log';",
     ],
     ['platform/ importing its library', 'platform/scratch.ts', "import 'expo-secure-store';"],
+    [
+      'a test importing the test kit and its fixtures',
+      'screens/progress/Scratch.test.tsx',
+      "import '@/test/render';\nimport './testing/progressFixtures';",
+    ],
   ])('allows %s', async (_case, filePath, code) => {
     expect(await problems(filePath, `${code}\n`)).toEqual([]);
   });

@@ -7,11 +7,22 @@ import { UPLOADS_URL } from '@/store/appConfig';
 import type { AppStore } from '@/store/configureStore';
 
 import { navigationRef } from '../navigationHelper';
-import { patientA, renderTree, signIn, waitForRoute } from '../testing/renderTree';
+import { pressAlertButton } from '@/test/alerts';
+import { noAnswer, respondWith } from '@/test/fetchDouble';
+import { renderApp, waitForRoute } from '@/test/render';
+import { signIn } from '@/test/store';
+
+import { loadLaterCode } from '../deferredCode';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const alertMock = jest.mocked(showAlert);
+
+// The code fetched after the welcome screen is in before a test draws the tree, as it is in the
+// app by the time a patient taps; its fetch itself is tested on its own.
+beforeAll(() => loadLaterCode());
+
+const patientA = { userId: 'patient-a', token: 'token-a', firstName: 'lucía', lastName: 'Ramos' };
 
 // The drawer marks its panel hidden from assistive technology until its opening animation,
 // driven by the panel's measured width, has run; the test renderer measures nothing.
@@ -21,8 +32,8 @@ const patient = { _id: 'patient-a', firstName: 'Lucía', mail: 'lucia@demo.pe' }
 const inSeconds = (seconds: number) => new Date(Date.now() + seconds * 1000).toISOString();
 
 async function openDrawer(store?: AppStore) {
-  const tree = renderTree(store);
-  signIn(tree.store, patientA);
+  const tree = renderApp(store);
+  act(() => signIn(tree.store, patientA));
   await waitForRoute('MealPlan');
   act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
   await waitFor(() => expect(drawerStatus()).toBe('open'));
@@ -41,18 +52,11 @@ function loadPatient(store: AppStore, fields: object) {
   });
 }
 
-function pressAlertButton(call: number, text: string) {
-  const buttons = alertMock.mock.calls[call][2] ?? [];
-  act(() => {
-    buttons.find((button) => button.text === text)?.onPress?.();
-  });
-}
-
 beforeEach(() => {
   alertMock.mockClear();
   // The drawer opens over the current-plan screen: its load is left waiting, so only the
   // drawer's buttons are on the screen.
-  global.fetch = jest.fn(() => new Promise<Response>(() => undefined));
+  respondWith(noAnswer);
 });
 
 describe('PatientDrawerContent', () => {
@@ -146,7 +150,7 @@ describe('PatientDrawerContent', () => {
     expect(screen.getByText(/Te queda una hora para hacerlo\./)).toBeOnTheScreen();
     expect(alertMock).toHaveBeenCalledTimes(1);
 
-    pressAlertButton(0, 'Cerrar sesión');
+    pressAlertButton(alertMock, 'Cerrar sesión', 0);
     await waitForRoute('HomePage');
   });
 
@@ -163,10 +167,10 @@ describe('PatientDrawerContent', () => {
       ],
       { cancelable: false },
     );
-    pressAlertButton(0, 'No');
+    pressAlertButton(alertMock, 'No', 0);
     expect(navigationRef.getCurrentRoute()?.name).toBe('MealPlan');
 
-    pressAlertButton(0, 'Cerrar sesión');
+    pressAlertButton(alertMock, 'Cerrar sesión', 0);
     await waitForRoute('HomePage');
   });
 

@@ -5,7 +5,7 @@ import { RefreshControl, Text } from 'react-native';
 
 import { createTestStore } from '@/test/store';
 import { setCurrentUser } from '@/store/sessionActions';
-import { renderWithProviders } from '@/test/renderWithProviders';
+import { renderWithProviders } from '@/test/render';
 
 import CurrentPHPScreen from './CurrentPHPScreen';
 import { requested, serve, USER_ID } from './testing/appointmentsHarness';

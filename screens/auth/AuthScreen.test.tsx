@@ -3,16 +3,21 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showAlert } from '@/platform/alert';
 import { API_URL } from '@/store/appConfig';
 import { entries } from '@/test/secureStoreMock';
-import { renderWithProviders } from '@/test/renderWithProviders';
-
 import {
-  accessScreenProps,
+  type Answer,
+  answerWith,
   deferred,
-  installFetchMock,
-  jsonResponse,
-  stackNavigation,
-  type FetchMock,
-} from './accessTestUtils';
+  fetchDouble,
+  ok,
+  respondWith,
+} from '@/test/fetchDouble';
+import {
+  type NavigationDouble,
+  navigationDouble,
+  renderWithProviders,
+  screenProps,
+} from '@/test/render';
+
 import AuthScreen from './AuthScreen';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
@@ -20,20 +25,19 @@ jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 const alertMock = jest.mocked(showAlert);
 const NO_CONNECTION =
   'No pudimos conectarnos con el servidor. Revisa tu conexión a internet e inténtalo de nuevo.';
-let fetchMock: FetchMock;
-let navigation: ReturnType<typeof stackNavigation>;
+let navigation: NavigationDouble;
 
 const session = { token: 'tok-1', id: 'p1', firstName: 'Lucía', lastName: 'Ramos Torres' };
 
 beforeEach(() => {
   entries.clear();
   alertMock.mockReset();
-  fetchMock = installFetchMock();
-  navigation = stackNavigation();
+  answerWith();
+  navigation = navigationDouble();
 });
 
 function renderScreen() {
-  const props = accessScreenProps(navigation, 'AuthPage');
+  const props = screenProps(navigation, 'AuthPage');
   return renderWithProviders(<AuthScreen {...props} />);
 }
 
@@ -70,7 +74,7 @@ describe('AuthScreen form', () => {
         const expected = message === mailMessage || message === passwordMessage;
         expect(screen.queryByText(message) !== null).toBe(expected);
       }
-      expect(fetchMock).not.toHaveBeenCalled();
+      expect(fetchDouble).not.toHaveBeenCalled();
     },
   );
 
@@ -107,14 +111,14 @@ describe('AuthScreen form', () => {
 
 describe('AuthScreen log-in', () => {
   it('logs in with the typed credentials, sets and stores the session, and navigates nowhere', async () => {
-    fetchMock.mockResolvedValue(jsonResponse(200, session));
+    respondWith(ok(session));
     const { store } = renderScreen();
     typeCredentials('Lucia.Ramos@demo.korvenil.pe', 'Korvenil2026');
     await act(async () => {
       fireEvent.press(entrar());
     });
 
-    const [url, init] = fetchMock.mock.calls[0];
+    const [url, init] = fetchDouble.mock.calls[0];
     expect(url).toBe(`${API_URL}/app/login/`);
     expect(init.body).toBe('{"mail":"lucia.ramos@demo.korvenil.pe","password":"Korvenil2026"}');
     expect(store.getState().currentUser).toMatchObject({ isAuthenticated: true, userId: 'p1' });
@@ -125,34 +129,35 @@ describe('AuthScreen log-in', () => {
   });
 
   it('submits from the password field’s return key', async () => {
-    fetchMock.mockResolvedValue(jsonResponse(200, session));
+    respondWith(ok(session));
     renderScreen();
     typeCredentials('ana@correo.pe', 'Clave1');
     await act(async () => {
       fireEvent(screen.getByLabelText('Contraseña'), 'submitEditing');
     });
-    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(fetchDouble).toHaveBeenCalledTimes(1);
   });
 
   it('ignores a second submit while the first log-in runs, showing a spinner meanwhile', async () => {
-    const answer = deferred<Response>();
-    fetchMock.mockReturnValue(answer.promise);
+    const answer = deferred<Answer>();
+    respondWith(answer.promise);
     renderScreen();
     typeCredentials('ana@correo.pe', 'Clave1');
     fireEvent.press(entrar());
     fireEvent.press(entrar());
     fireEvent(screen.getByLabelText('Contraseña'), 'submitEditing');
-    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(fetchDouble).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Entrar')).toBeNull();
 
-    await act(async () => answer.resolve(jsonResponse(400, { error: { message: 'Nope' } })));
+    await act(async () => answer.resolve({ status: 400, json: { error: { message: 'Nope' } } }));
     expect(screen.getByText('Entrar')).toBeTruthy();
   });
 
   it('shows the server’s message in the "¡Ups!" alert each time, and keeps the fields', async () => {
-    fetchMock.mockImplementation(async () =>
-      jsonResponse(400, { error: { message: 'El correo o la contraseña son incorrectos.' } }),
-    );
+    respondWith(async () => ({
+      status: 400,
+      json: { error: { message: 'El correo o la contraseña son incorrectos.' } },
+    }));
     const { store } = renderScreen();
     typeCredentials('ana@correo.pe', 'Clave1');
     await act(async () => {
@@ -162,7 +167,7 @@ describe('AuthScreen log-in', () => {
       fireEvent.press(entrar());
     });
 
-    expect(fetchMock).toHaveBeenCalledTimes(2);
+    expect(fetchDouble).toHaveBeenCalledTimes(2);
     expect(alertMock.mock.calls).toEqual([
       [
         '¡Ups!',
@@ -187,14 +192,14 @@ describe('AuthScreen log-in', () => {
     ['the client’s own text', new TypeError('Network request failed')],
     ['no text at all', new Error('')],
   ])('shows a failed connection with %s in Spanish and can try again', async (_case, failure) => {
-    fetchMock.mockRejectedValue(failure);
+    respondWith(failure);
     renderScreen();
     typeCredentials('ana@correo.pe', 'Clave1');
     for (let attempt = 1; attempt <= 2; attempt += 1) {
       await act(async () => {
         fireEvent.press(entrar());
       });
-      expect(fetchMock).toHaveBeenCalledTimes(attempt);
+      expect(fetchDouble).toHaveBeenCalledTimes(attempt);
       expect(alertMock).toHaveBeenLastCalledWith('¡Ups!', NO_CONNECTION, [{ text: 'Ok' }], {
         cancelable: false,
       });
@@ -203,7 +208,7 @@ describe('AuthScreen log-in', () => {
   });
 
   it('replaces itself with "ConfirmMail" for an unverified account', async () => {
-    fetchMock.mockResolvedValue(jsonResponse(400, { error: { message: 'notVerified-Ana-123' } }));
+    respondWith({ status: 400, json: { error: { message: 'notVerified-Ana-123' } } });
     renderScreen();
     typeCredentials('ana@correo.pe', 'Clave1');
     await act(async () => {
@@ -226,7 +231,7 @@ describe('AuthScreen log-in', () => {
   });
 
   it('shows a two-part notVerified message unchanged in the "¡Ups!" alert', async () => {
-    fetchMock.mockResolvedValue(jsonResponse(400, { error: { message: 'notVerified-Ana' } }));
+    respondWith({ status: 400, json: { error: { message: 'notVerified-Ana' } } });
     renderScreen();
     typeCredentials('ana@correo.pe', 'Clave1');
     await act(async () => {

@@ -4,25 +4,22 @@ import type { ConfirmMailParams } from '@/app/navigationTypes';
 import { showAlert } from '@/platform/alert';
 import { API_URL } from '@/store/appConfig';
 import { setCurrentUser } from '@/store/sessionActions';
-import { renderWithProviders } from '@/test/renderWithProviders';
 import { createTestStore } from '@/test/store';
-
+import { answerWith, fetchDouble, ok, respondWith } from '@/test/fetchDouble';
+import { alertButtons } from '@/test/alerts';
 import {
-  accessScreenProps,
-  installFetchMock,
-  jsonResponse,
-  lastAlertButtons,
-  stackNavigation,
-  textResponse,
-  type FetchMock,
-} from './accessTestUtils';
+  type NavigationDouble,
+  navigationDouble,
+  renderWithProviders,
+  screenProps,
+} from '@/test/render';
+
 import ConfirmMailScreen from './ConfirmMailScreen';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const alertMock = jest.mocked(showAlert);
-let fetchMock: FetchMock;
-let navigation: ReturnType<typeof stackNavigation>;
+let navigation: NavigationDouble;
 let logSpy: jest.SpyInstance;
 
 const params: ConfirmMailParams = { patientId: '123', firstName: 'Ana', mail: 'ana@correo.pe' };
@@ -36,8 +33,8 @@ const ERROR_ALERT = [
 
 beforeEach(() => {
   alertMock.mockReset();
-  fetchMock = installFetchMock();
-  navigation = stackNavigation();
+  answerWith();
+  navigation = navigationDouble();
   logSpy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
@@ -49,13 +46,13 @@ function renderScreen(
   routeParams: ConfirmMailParams | undefined = params,
   store = createTestStore(),
 ) {
-  const props = accessScreenProps(navigation, 'ConfirmMail', routeParams);
+  const props = screenProps(navigation, 'ConfirmMail', routeParams);
   return renderWithProviders(<ConfirmMailScreen {...props} />, { store });
 }
 
 async function resend() {
   fireEvent.press(screen.getByText('¿No te llegó el correo? Reenviarme el correo'));
-  const confirm = lastAlertButtons(alertMock).find((button) => button.text === 'Sí, reenviar');
+  const confirm = alertButtons(alertMock).find((button) => button.text === 'Sí, reenviar');
   await act(async () => confirm?.onPress?.());
 }
 
@@ -82,13 +79,13 @@ describe('ConfirmMailScreen', () => {
   });
 
   it('posts the id and address without a token, even signed in, then shows "Listo" over the countdown', async () => {
-    fetchMock.mockResolvedValue(textResponse(200, ''));
+    respondWith({ status: 200, text: '' });
     const signedIn = createTestStore();
     signedIn.dispatch(setCurrentUser('123', 'tok', 'Ana'));
     renderScreen(params, signedIn);
     await resend();
 
-    expect(fetchMock).toHaveBeenCalledWith(`${API_URL}/app/resend-verification`, {
+    expect(fetchDouble).toHaveBeenCalledWith(`${API_URL}/app/resend-verification`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: '{"patientId":"123","mail":"ana@correo.pe"}',
@@ -101,35 +98,35 @@ describe('ConfirmMailScreen', () => {
       [{ text: 'Ok', onPress: expect.any(Function) }],
       { cancelable: false },
     );
-    lastAlertButtons(alertMock)[0].onPress?.();
+    alertButtons(alertMock)[0].onPress?.();
     expect(logSpy).toHaveBeenCalledWith('se mandó el mail de confirmación');
     expect(screen.getByText(/^Vuelve a intentarlo en \d+\.\.\.$/)).toBeTruthy();
   });
 
   it('leaves a missing param out of the body', async () => {
-    fetchMock.mockResolvedValue(jsonResponse(200, {}));
+    respondWith(ok({}));
     renderScreen({ firstName: 'Ana', mail: 'ana@correo.pe' });
     await resend();
-    expect(fetchMock.mock.calls[0][1].body).toBe('{"mail":"ana@correo.pe"}');
+    expect(fetchDouble.mock.calls[0][1].body).toBe('{"mail":"ana@correo.pe"}');
   });
 
   it('shows "Error" for a refused resend and logs the server’s error', async () => {
     const error = { message: 'Ya te enviamos el correo hace un momento.' };
-    fetchMock.mockResolvedValue(jsonResponse(429, { error }));
+    respondWith({ status: 429, json: { error } });
     renderScreen();
     await resend();
     expect(alertMock).toHaveBeenLastCalledWith(...ERROR_ALERT);
     expect(logSpy).toHaveBeenCalledWith(error);
-    lastAlertButtons(alertMock)[0].onPress?.();
+    alertButtons(alertMock)[0].onPress?.();
     expect(logSpy).toHaveBeenLastCalledWith('error');
     expect(screen.getByText(/^Vuelve a intentarlo en \d+\.\.\.$/)).toBeTruthy();
   });
 
   it.each([
-    ['gets no answer', () => fetchMock.mockRejectedValue(new TypeError('Network request failed'))],
+    ['gets no answer', () => respondWith(new TypeError('Network request failed'))],
     [
       'gets a failed answer that is not JSON',
-      () => fetchMock.mockResolvedValue(textResponse(502, '<html>Bad gateway</html>')),
+      () => respondWith({ status: 502, text: '<html>Bad gateway</html>' }),
     ],
   ])(
     'shows the same "Error" when the resend %s, the countdown running on',

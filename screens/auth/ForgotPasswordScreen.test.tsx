@@ -2,33 +2,36 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { showAlert } from '@/platform/alert';
 import { API_URL, REQUEST_TIMEOUT_MS } from '@/store/appConfig';
-import { renderWithProviders } from '@/test/renderWithProviders';
-
 import {
-  accessScreenProps,
+  type Answer,
+  answerWith,
   deferred,
-  installFetchMock,
-  jsonResponse,
-  stackNavigation,
-  textResponse,
-  type FetchMock,
-} from './accessTestUtils';
+  fetchDouble,
+  noAnswer,
+  respondWith,
+} from '@/test/fetchDouble';
+import {
+  type NavigationDouble,
+  navigationDouble,
+  renderWithProviders,
+  screenProps,
+} from '@/test/render';
+
 import ForgotPasswordScreen from './ForgotPasswordScreen';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const alertMock = jest.mocked(showAlert);
-let fetchMock: FetchMock;
-let navigation: ReturnType<typeof stackNavigation>;
+let navigation: NavigationDouble;
 
 beforeEach(() => {
   alertMock.mockReset();
-  fetchMock = installFetchMock();
-  navigation = stackNavigation();
+  answerWith();
+  navigation = navigationDouble();
 });
 
 function renderScreen() {
-  const props = accessScreenProps(navigation, 'ForgotPassword');
+  const props = screenProps(navigation, 'ForgotPassword');
   return renderWithProviders(<ForgotPasswordScreen {...props} />);
 }
 
@@ -50,17 +53,17 @@ describe('ForgotPasswordScreen', () => {
     renderScreen();
     await submit(mail);
     expect(screen.getByText(message)).toBeTruthy();
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(fetchDouble).not.toHaveBeenCalled();
     fireEvent.changeText(mailField(), 'a');
     expect(screen.queryByText(message)).toBeNull();
   });
 
   it('sends the address lower-cased and without accents, returns to the log-in and shows "¡Listo!"', async () => {
-    fetchMock.mockResolvedValue(textResponse(200, ''));
+    respondWith({ status: 200, text: '' });
     renderScreen();
     await submit(' Lucía.Ramos@Demo.Korvenil.PE ');
 
-    expect(fetchMock).toHaveBeenCalledWith(`${API_URL}/app/forgot-password`, {
+    expect(fetchDouble).toHaveBeenCalledWith(`${API_URL}/app/forgot-password`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: '{"mail":"lucia.ramos@demo.korvenil.pe"}',
@@ -82,7 +85,7 @@ describe('ForgotPasswordScreen', () => {
   });
 
   it('after a refusal empties the field and stays, with the "¡Ups!" alert', async () => {
-    fetchMock.mockResolvedValue(jsonResponse(404, { error: { message: 'No existe.' } }));
+    respondWith({ status: 404, json: { error: { message: 'No existe.' } } });
     renderScreen();
     await submit('nadie@correo.pe');
 
@@ -100,7 +103,7 @@ describe('ForgotPasswordScreen', () => {
   });
 
   it('without a connection ends the busy state, keeps the address and shows "¡Ups!"', async () => {
-    fetchMock.mockRejectedValue(new TypeError('Network request failed'));
+    respondWith(new TypeError('Network request failed'));
     renderScreen();
     await submit('ana@correo.pe');
 
@@ -119,7 +122,7 @@ describe('ForgotPasswordScreen', () => {
 
   it('past the deadline ends the busy state, keeps the address and says so', async () => {
     jest.useFakeTimers();
-    fetchMock.mockReturnValue(new Promise<Response>(() => undefined));
+    respondWith(noAnswer());
     renderScreen();
     fireEvent.changeText(mailField(), 'ana@correo.pe');
     fireEvent.press(sendButton());
@@ -140,16 +143,16 @@ describe('ForgotPasswordScreen', () => {
   });
 
   it('sends one request for two quick presses, showing a spinner meanwhile', async () => {
-    const answer = deferred<Response>();
-    fetchMock.mockReturnValue(answer.promise);
+    const answer = deferred<Answer>();
+    respondWith(answer.promise);
     renderScreen();
     fireEvent.changeText(mailField(), 'ana@correo.pe');
     fireEvent.press(sendButton());
     fireEvent.press(sendButton());
     fireEvent(mailField(), 'submitEditing');
-    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(fetchDouble).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Enviar instrucciones')).toBeNull();
-    await act(async () => answer.resolve(textResponse(200, '')));
+    await act(async () => answer.resolve({ status: 200, text: '' }));
     expect(navigation.popTo).toHaveBeenCalledTimes(1);
   });
 

@@ -3,23 +3,27 @@ import * as Haptics from 'expo-haptics';
 
 import * as secureStorage from '@/platform/secureStorage';
 import { entries } from '@/test/secureStoreMock';
-import { renderWithProviders } from '@/test/renderWithProviders';
+import {
+  type NavigationDouble,
+  navigationDouble,
+  renderWithProviders,
+  screenProps,
+} from '@/test/render';
 
-import { accessScreenProps, stackNavigation } from './accessTestUtils';
 import HomeScreen from './HomeScreen';
 
 jest.mock('expo-haptics', () => ({ selectionAsync: jest.fn(() => Promise.resolve()) }));
 
-let navigation: ReturnType<typeof stackNavigation>;
+let navigation: NavigationDouble;
 
 beforeEach(() => {
   entries.clear();
   jest.mocked(Haptics.selectionAsync).mockClear();
-  navigation = stackNavigation();
+  navigation = navigationDouble();
 });
 
 function renderScreen() {
-  const props = accessScreenProps(navigation, 'HomePage');
+  const props = screenProps(navigation, 'HomePage');
   return renderWithProviders(<HomeScreen {...props} />);
 }
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { showAlert } from '@/platform/alert';
-import { renderWithProviders } from '@/test/renderWithProviders';
+import { pressAlertButton } from '@/test/alerts';
+import { renderWithProviders } from '@/test/render';
 
-import { pressAlertButton } from './accessTestUtils';
 import ResendConfirmationPrompt from './ResendConfirmationPrompt';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));

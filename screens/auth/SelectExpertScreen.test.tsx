@@ -4,17 +4,22 @@ import { Snackbar } from 'react-native-paper';
 import { showAlert } from '@/platform/alert';
 import { captureError } from '@/platform/crashReporting';
 import { API_URL } from '@/store/appConfig';
-import { renderWithProviders } from '@/test/renderWithProviders';
-
 import {
-  accessScreenProps,
+  type Answer,
+  answerWith,
   deferred,
-  installFetchMock,
-  jsonResponse,
-  pressAlertButton,
-  stackNavigation,
-  type FetchMock,
-} from './accessTestUtils';
+  fetchDouble,
+  ok,
+  respondWith,
+} from '@/test/fetchDouble';
+import { pressAlertButton } from '@/test/alerts';
+import {
+  type NavigationDouble,
+  navigationDouble,
+  renderWithProviders,
+  screenProps,
+} from '@/test/render';
+
 import SelectExpertScreen from './SelectExpertScreen';
 import type { CandidateExpert } from './signupRequests';
 
@@ -23,8 +28,7 @@ jest.mock('@/platform/crashReporting', () => ({ captureError: jest.fn() }));
 
 const alertMock = jest.mocked(showAlert);
 const captureMock = jest.mocked(captureError);
-let fetchMock: FetchMock;
-let navigation: ReturnType<typeof stackNavigation>;
+let navigation: NavigationDouble;
 
 const MAIL = 'miguel.soto@correo.pe';
 const PASSWORD = 'Clave2026';
@@ -40,15 +44,15 @@ const session = { token: 'tok-1', id: 'p2', firstName: 'Miguel', lastName: 'Soto
 beforeEach(() => {
   alertMock.mockReset();
   captureMock.mockReset();
-  fetchMock = installFetchMock();
-  navigation = stackNavigation();
+  answerWith();
+  navigation = navigationDouble();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());
 
 function renderScreen(experts: CandidateExpert[] = [ROSA, DIEGO]) {
-  const props = accessScreenProps(navigation, 'SelectExpert', {
+  const props = screenProps(navigation, 'SelectExpert', {
     experts,
     mail: MAIL,
     password: PASSWORD,
@@ -100,7 +104,7 @@ describe('SelectExpertScreen "Siguiente"', () => {
     fireEvent.press(row('Rosa Quispe'));
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.queryByText(NOTICE)).toBeNull();
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(fetchDouble).not.toHaveBeenCalled();
     jest.useRealTimers();
   });
 
@@ -112,7 +116,7 @@ describe('SelectExpertScreen "Siguiente"', () => {
       mail: MAIL,
       password: PASSWORD,
     });
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(fetchDouble).not.toHaveBeenCalled();
     expect(alertMock).not.toHaveBeenCalled();
   });
 
@@ -126,13 +130,13 @@ describe('SelectExpertScreen "Siguiente"', () => {
     expect(buttons?.map((button) => button.text)).toEqual(['No', 'Sí']);
     expect(options).toEqual({ cancelable: false });
     pressAlertButton(alertMock, 'No');
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(fetchDouble).not.toHaveBeenCalled();
     expect(row('Diego Fernández')).toBeChecked();
   });
 
   it('on "Sí" creates the account on the chosen record and welcomes the patient', async () => {
-    const answer = deferred<Response>();
-    fetchMock.mockReturnValue(answer.promise);
+    const answer = deferred<Answer>();
+    respondWith(answer.promise);
     const { store } = renderScreen();
     fireEvent.press(row('Diego Fernández'));
     fireEvent.press(siguiente());
@@ -143,11 +147,11 @@ describe('SelectExpertScreen "Siguiente"', () => {
     fireEvent.press(siguiente());
     expect(alertMock).toHaveBeenCalledTimes(1);
 
-    const [url, init] = fetchMock.mock.calls[0];
+    const [url, init] = fetchDouble.mock.calls[0];
     expect(url).toBe(`${API_URL}/app/signup/match`);
     expect(init.body).toBe(JSON.stringify({ patientId: 'p2', password: PASSWORD, expertId: 'e2' }));
 
-    await act(async () => answer.resolve(jsonResponse(200, session)));
+    await act(async () => answer.resolve(ok(session)));
     await waitFor(() => expect(store.getState().currentUser.isAuthenticated).toBe(true));
     expect(alertMock).toHaveBeenLastCalledWith(
       '¡Bienvenido!',
@@ -159,9 +163,7 @@ describe('SelectExpertScreen "Siguiente"', () => {
   });
 
   it('after a refused match reports it, alerts, and returns to "SignUp"', async () => {
-    fetchMock.mockResolvedValue(
-      jsonResponse(400, { error: { message: 'No se pudo vincular la cuenta.' } }),
-    );
+    respondWith({ status: 400, json: { error: { message: 'No se pudo vincular la cuenta.' } } });
     const { store } = renderScreen();
     fireEvent.press(row('Rosa Quispe'));
     fireEvent.press(siguiente());

@@ -4,16 +4,14 @@ import { showAlert } from '@/platform/alert';
 import type { AlertButton } from '@/platform/alertTypes';
 import { captureError } from '@/platform/crashReporting';
 import { API_URL, GEOLOCATION_URL } from '@/store/appConfig';
-import { renderWithProviders } from '@/test/renderWithProviders';
-
+import { type Answer, deferred, fetchDouble, ok, respondWith } from '@/test/fetchDouble';
 import {
-  accessScreenProps,
-  deferred,
-  installFetchMock,
-  jsonResponse,
-  stackNavigation,
-  type FetchMock,
-} from './accessTestUtils';
+  type NavigationDouble,
+  navigationDouble,
+  renderWithProviders,
+  screenProps,
+} from '@/test/render';
+
 import SignUpCompleteScreen from './SignUpCompleteScreen';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
@@ -29,10 +27,9 @@ jest.mock('@react-native-community/datetimepicker', () => {
 
 const alertMock = jest.mocked(showAlert);
 const captureMock = jest.mocked(captureError);
-let fetchMock: FetchMock;
-let navigation: ReturnType<typeof stackNavigation>;
-let geolocation: ReturnType<typeof deferred<Response>>;
-let signupAnswer: () => Promise<Response>;
+let navigation: NavigationDouble;
+let geolocation: ReturnType<typeof deferred<Answer>>;
+let signupAnswer: () => Promise<Answer>;
 
 const MAIL = 'elena.paz@correo.pe';
 const PASSWORD = 'Clave2026';
@@ -42,14 +39,13 @@ const ROSA = { _id: 'e1', firstName: 'Rosa', lastName: 'Quispe', mail: 'rosa@cor
 beforeEach(() => {
   alertMock.mockReset();
   captureMock.mockReset();
-  navigation = stackNavigation();
-  geolocation = deferred<Response>();
-  signupAnswer = () => Promise.resolve(jsonResponse(200, session));
-  fetchMock = installFetchMock();
-  fetchMock.mockImplementation((url) => {
+  navigation = navigationDouble();
+  geolocation = deferred<Answer>();
+  signupAnswer = () => Promise.resolve(ok(session));
+  respondWith(({ url }) => {
     if (url === `${GEOLOCATION_URL}/json/`) return geolocation.promise;
     if (url.startsWith(`${API_URL}/app/expert/search`)) {
-      return Promise.resolve(jsonResponse(200, ROSA));
+      return Promise.resolve(ok(ROSA));
     }
     if (url === `${API_URL}/app/signup/complete`) return signupAnswer();
     return Promise.reject(new Error(`unexpected ${url}`));
@@ -60,7 +56,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 function renderScreen() {
-  const props = accessScreenProps(navigation, 'SignUpComplete', { mail: MAIL, password: PASSWORD });
+  const props = screenProps(navigation, 'SignUpComplete', { mail: MAIL, password: PASSWORD });
   return renderWithProviders(<SignUpCompleteScreen {...props} />);
 }
 
@@ -69,7 +65,7 @@ const countryRow = () => screen.getByRole('button', { name: 'País' });
 
 /** The body of the account creation, as sent. */
 function sentBody(): Record<string, unknown> {
-  const call = fetchMock.mock.calls.find(([url]) => url === `${API_URL}/app/signup/complete`);
+  const call = fetchDouble.mock.calls.find(([url]) => url === `${API_URL}/app/signup/complete`);
   return JSON.parse(String(call?.[1].body));
 }
 
@@ -79,7 +75,7 @@ function typeNames(firstName = 'Elena', lastName = 'Paz') {
 }
 
 async function answerGuess(body: unknown) {
-  await act(async () => geolocation.resolve(jsonResponse(200, body)));
+  await act(async () => geolocation.resolve(ok(body)));
 }
 
 function pickCountry(name: string, shown: string) {
@@ -101,7 +97,7 @@ describe('SignUpCompleteScreen names', () => {
     expect(screen.getAllByText('Ingresa tu nombre')).toHaveLength(2);
     fireEvent.changeText(screen.getByLabelText('Nombre *'), 'Elena');
     expect(screen.getAllByText('Ingresa tu nombre')).toHaveLength(1);
-    expect(fetchMock.mock.calls.map(([url]) => url)).not.toContain(
+    expect(fetchDouble.mock.calls.map(([url]) => url)).not.toContain(
       `${API_URL}/app/signup/complete`,
     );
   });
@@ -119,7 +115,7 @@ describe('SignUpCompleteScreen body', () => {
     renderScreen();
     typeNames();
     await submitAndWait();
-    const call = fetchMock.mock.calls.find(([url]) => url === `${API_URL}/app/signup/complete`);
+    const call = fetchDouble.mock.calls.find(([url]) => url === `${API_URL}/app/signup/complete`);
     expect(call?.[1].body).toBe(
       JSON.stringify({
         firstName: 'Elena',
@@ -168,7 +164,7 @@ describe('SignUpCompleteScreen body', () => {
     typeNames();
     await findRosaInSheet();
     await screen.findByRole('button', { name: /Profesional/ });
-    const search = fetchMock.mock.calls.find(([url]) => url.includes('/app/expert/search'));
+    const search = fetchDouble.mock.calls.find(([url]) => url.includes('/app/expert/search'));
     expect(new URL(search![0]).searchParams.get('patientMail')).toBe(MAIL);
     await submitAndWait();
     expect(sentBody().searchedExpertId).toBe('e1');
@@ -233,7 +229,7 @@ describe('SignUpCompleteScreen country guess', () => {
 
 describe('SignUpCompleteScreen account creation', () => {
   it('creates the account once, with everything disabled meanwhile, then welcomes', async () => {
-    const answer = deferred<Response>();
+    const answer = deferred<Answer>();
     signupAnswer = () => answer.promise;
     const { store } = renderScreen();
     typeNames();
@@ -248,9 +244,9 @@ describe('SignUpCompleteScreen account creation', () => {
       }),
     ).toBeDisabled();
 
-    await act(async () => answer.resolve(jsonResponse(200, session)));
+    await act(async () => answer.resolve(ok(session)));
     await waitFor(() => expect(store.getState().currentUser.isAuthenticated).toBe(true));
-    const creations = fetchMock.mock.calls.filter(([url]) => url.endsWith('/signup/complete'));
+    const creations = fetchDouble.mock.calls.filter(([url]) => url.endsWith('/signup/complete'));
     expect(creations).toHaveLength(1);
     expect(alertMock).toHaveBeenCalledWith(
       '¡Bienvenido!',
@@ -263,7 +259,7 @@ describe('SignUpCompleteScreen account creation', () => {
 
   it('after a refusal reports it, logs the message, alerts and returns to "SignUp"', async () => {
     signupAnswer = () =>
-      Promise.resolve(jsonResponse(400, { error: { message: 'Ya existe una cuenta.' } }));
+      Promise.resolve({ status: 400, json: { error: { message: 'Ya existe una cuenta.' } } });
     const { store } = renderScreen();
     typeNames();
     await submitAndWait();

@@ -2,36 +2,39 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { showAlert } from '@/platform/alert';
 import { API_URL } from '@/store/appConfig';
-import { renderWithProviders } from '@/test/renderWithProviders';
-
 import {
-  accessScreenProps,
+  type Answer,
+  answerWith,
   deferred,
-  installFetchMock,
-  jsonResponse,
-  stackNavigation,
-  textResponse,
-  type FetchMock,
-} from './accessTestUtils';
+  fetchDouble,
+  ok,
+  respondWith,
+} from '@/test/fetchDouble';
+import {
+  type NavigationDouble,
+  navigationDouble,
+  renderWithProviders,
+  screenProps,
+} from '@/test/render';
+
 import SignUpScreen from './SignUpScreen';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const alertMock = jest.mocked(showAlert);
-let fetchMock: FetchMock;
-let navigation: ReturnType<typeof stackNavigation>;
+let navigation: NavigationDouble;
 
 const GOOD_PASSWORD = 'Clave2026';
 const candidate = { _id: 'e1', firstName: 'Rosa', lastName: 'Quispe', patientId: 'p9' };
 
 beforeEach(() => {
   alertMock.mockReset();
-  fetchMock = installFetchMock();
-  navigation = stackNavigation();
+  answerWith();
+  navigation = navigationDouble();
 });
 
 function renderScreen() {
-  const props = accessScreenProps(navigation, 'SignUp');
+  const props = screenProps(navigation, 'SignUp');
   return renderWithProviders(<SignUpScreen {...props} />);
 }
 
@@ -115,7 +118,7 @@ describe('SignUpScreen e-mail field', () => {
     expect(screen.queryByText(/Querías escribir/)).toBeNull();
     fireEvent.press(siguiente());
     expect(screen.getByText('Ingresa un correo electrónico válido')).toBeOnTheScreen();
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(fetchDouble).not.toHaveBeenCalled();
   });
 });
 
@@ -138,7 +141,7 @@ describe('SignUpScreen submit', () => {
       fireEvent.press(siguiente());
       if (mailText) expect(screen.getByText(mailText)).toBeOnTheScreen();
       expect(screen.getByText(passText)).toBeOnTheScreen();
-      expect(fetchMock).not.toHaveBeenCalled();
+      expect(fetchDouble).not.toHaveBeenCalled();
       // Editing a field clears its message.
       fireEvent.changeText(passwordField(), 'x');
       expect(screen.queryByText(passText)).toBeNull();
@@ -146,7 +149,7 @@ describe('SignUpScreen submit', () => {
   );
 
   it('asks the server without a token and opens the completion when nobody holds a record', async () => {
-    fetchMock.mockResolvedValue(jsonResponse(200, []));
+    respondWith(ok([]));
     renderScreen();
     fill('Ana@Correo.pe', GOOD_PASSWORD);
     fireEvent.press(siguiente());
@@ -157,7 +160,7 @@ describe('SignUpScreen submit', () => {
         password: GOOD_PASSWORD,
       }),
     );
-    const [url, init] = fetchMock.mock.calls[0];
+    const [url, init] = fetchDouble.mock.calls[0];
     expect(url).toBe(`${API_URL}/app/signup`);
     expect(init.method).toBe('POST');
     expect(init.headers).toEqual({ 'Content-Type': 'application/json' });
@@ -169,7 +172,7 @@ describe('SignUpScreen submit', () => {
   });
 
   it('opens the choice of nutritionist with the candidates answered', async () => {
-    fetchMock.mockResolvedValue(jsonResponse(200, [candidate]));
+    respondWith(ok([candidate]));
     renderScreen();
     fill('ana@correo.pe', GOOD_PASSWORD);
     fireEvent(passwordField(), 'submitEditing');
@@ -183,15 +186,15 @@ describe('SignUpScreen submit', () => {
   });
 
   it('sends once while the request runs, with a spinner in place of the label', async () => {
-    const answer = deferred<Response>();
-    fetchMock.mockReturnValue(answer.promise);
+    const answer = deferred<Answer>();
+    respondWith(answer.promise);
     renderScreen();
     fill('ana@correo.pe', GOOD_PASSWORD);
     fireEvent.press(siguiente());
     fireEvent.press(siguiente());
     expect(screen.queryByText('Siguiente')).toBeNull();
-    expect(fetchMock).toHaveBeenCalledTimes(1);
-    answer.resolve(jsonResponse(200, []));
+    expect(fetchDouble).toHaveBeenCalledTimes(1);
+    answer.resolve(ok([]));
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledTimes(1));
     expect(screen.getByText('Siguiente')).toBeOnTheScreen();
   });
@@ -199,7 +202,7 @@ describe('SignUpScreen submit', () => {
   it.each([
     [
       'a refusal',
-      () => Promise.resolve(jsonResponse(400, { error: { message: 'Ya existe' } })),
+      () => Promise.resolve({ status: 400, json: { error: { message: 'Ya existe' } } }),
       'Ya existe',
     ],
     [
@@ -209,23 +212,23 @@ describe('SignUpScreen submit', () => {
     ],
     [
       'a success answer that is not JSON',
-      () => Promise.resolve(textResponse(200, 'not json')),
+      () => Promise.resolve({ status: 200, text: 'not json' }),
       'La respuesta del servidor no se pudo leer.',
     ],
     [
       'an answer that is not a list',
-      () => Promise.resolve(jsonResponse(200, { ok: true })),
+      () => Promise.resolve(ok({ ok: true })),
       'La respuesta del servidor no se pudo leer.',
     ],
     [
       'an unreadable failure',
-      () => Promise.resolve(textResponse(502, '<html>')),
+      () => Promise.resolve({ status: 502, text: '<html>' }),
       'El servidor respondió con un error inesperado (502).',
     ],
   ])(
     'after %s alerts the message and empties only the password',
     async (_case, answer, message) => {
-      fetchMock.mockImplementation(answer);
+      respondWith(answer);
       renderScreen();
       fill('ana@correo.pe', GOOD_PASSWORD);
       fireEvent.press(siguiente());
@@ -239,9 +242,7 @@ describe('SignUpScreen submit', () => {
   );
 
   it('alerts the same refusal again on the next submit', async () => {
-    fetchMock.mockImplementation(() =>
-      Promise.resolve(jsonResponse(400, { error: { message: 'Ya existe' } })),
-    );
+    respondWith(() => Promise.resolve({ status: 400, json: { error: { message: 'Ya existe' } } }));
     renderScreen();
     for (const round of [1, 2]) {
       fill('ana@correo.pe', GOOD_PASSWORD);

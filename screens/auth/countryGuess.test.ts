@@ -1,20 +1,20 @@
-import { installFetchMock, jsonResponse, textResponse } from './accessTestUtils';
+import { fetchDouble, ok, respondWith } from '@/test/fetchDouble';
+
 import { guessCountry } from './countryGuess';
 
 describe('guessCountry', () => {
   it('asks the stand-in by default, with no parameters or headers, and names the country', async () => {
-    const fetchMock = installFetchMock();
-    fetchMock.mockResolvedValue(jsonResponse(200, { country_code: 'PE', ip: '190.0.0.1' }));
+    respondWith(ok({ country_code: 'PE', ip: '190.0.0.1' }));
     await expect(guessCountry()).resolves.toBe('Perú');
-    expect(fetchMock.mock.calls[0]).toEqual(['http://127.0.0.1:4010/geolocation/json/']);
+    expect(fetchDouble.mock.calls[0]).toEqual(['http://127.0.0.1:4010/geolocation/json/']);
   });
 
   it.each([
-    ['a refused request', () => jsonResponse(429, { country_code: 'PE' })],
-    ['a body that is not JSON', () => textResponse(200, '<html>')],
-    ['a code that is not a text', () => jsonResponse(200, { country_code: 51 })],
+    ['a refused request', () => ({ status: 429, json: { country_code: 'PE' } })],
+    ['a body that is not JSON', () => ({ status: 200, text: '<html>' })],
+    ['a code that is not a text', () => ok({ country_code: 51 })],
   ])('gives nothing for %s', async (_case, answer) => {
-    installFetchMock().mockResolvedValue(answer());
+    respondWith(answer());
     await expect(guessCountry()).resolves.toBeUndefined();
   });
 });

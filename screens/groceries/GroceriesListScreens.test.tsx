@@ -1,12 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { GroceriesListStackParamList } from '@/app/navigationTypes';
 import type { GroceriesList, GroceriesListItem } from '@/store/records';
-import { setCurrentUser } from '@/store/sessionActions';
-import { answerWith, ok, pathOf, requests } from '@/store/testing/fetchDouble';
-import { renderWithProviders } from '@/test/renderWithProviders';
+import { answerWith, ok, requests } from '@/test/fetchDouble';
+import { renderStack } from '@/test/render';
 import { createTestStore } from '@/test/store';
 
 import GroceriesListDetailsScreen from './GroceriesListDetailsScreen';
@@ -22,8 +18,6 @@ jest.mock('react-native-confetti-cannon', () => {
     }
   };
 });
-
-const Stack = createNativeStackNavigator<GroceriesListStackParamList>();
 
 const DAY = 24 * 3600 * 1000;
 const now = Date.now();
@@ -54,19 +48,14 @@ const ended: GroceriesList = {
   items: [item('Papa', [0])],
 };
 
-function renderStack() {
-  const store = createTestStore();
-  store.dispatch(setCurrentUser('u1', 'tok-1', 'lucía', 'Ramos'));
-  const view = renderWithProviders(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="GroceriesListHistory" component={GroceriesListHistoryScreen} />
-        <Stack.Screen name="GroceriesListDetails" component={GroceriesListDetailsScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { store },
+function renderLists() {
+  return renderStack(
+    {
+      GroceriesListHistory: GroceriesListHistoryScreen,
+      GroceriesListDetails: GroceriesListDetailsScreen,
+    },
+    { store: createTestStore({ signedIn: true }) },
   );
-  return view;
 }
 
 const accordion = (name: RegExp) => screen.getByRole('button', { name });
@@ -82,13 +71,15 @@ beforeEach(() => mockConfettiStart.mockClear());
 describe('the groceries history', () => {
   it('shows each list with its badge, opens one at a time, and counts the lists', async () => {
     answerWith(ok([weekly, ended]), ok(weekly), ok(ended));
-    renderStack();
+    renderLists();
     expect(await screen.findByText('2 listas de compras encontradas')).toBeTruthy();
     expect(screen.getByText('Actual')).toBeTruthy();
     expect(screen.getByText('Terminada')).toBeTruthy();
 
     await openList(/^Actual/);
-    expect(requests.map(pathOf)[1]).toBe('/patients/u1/groceriesLists/g1?updatedAt=v1');
+    expect(requests.map((request) => request.path)[1]).toBe(
+      '/patients/u1/groceriesLists/g1?updatedAt=v1',
+    );
     // The hidden item counts in no period.
     expect(card(/^Semana 1, 2 de 3 adquiridos/)).toBeTruthy();
     expect(screen.getByText('67%')).toBeTruthy();
@@ -107,7 +98,7 @@ describe('the groceries history', () => {
     [[], 'No se encontraron listas de compras'],
   ])('%#: %s', async (lists, text) => {
     answerWith(ok(lists));
-    renderStack();
+    renderLists();
     expect(await screen.findByText(text)).toBeTruthy();
     if (lists.length === 0) expect(screen.queryByText(/encontradas?$/)).toBeNull();
   });
@@ -118,7 +109,7 @@ describe('the groceries history', () => {
       { status: 500, json: { error: { message: 'Falla' } } },
       ok(weekly),
     );
-    renderStack();
+    renderLists();
     // The error page writes the failure to the console.
     const errorLine = jest.spyOn(console, 'error').mockImplementationOnce(() => undefined);
     fireEvent.press(await screen.findByRole('button', { name: /^Actual/ }));
@@ -134,14 +125,14 @@ describe('the groceries history', () => {
     ['with another visibility', { ...weekly, visibility: 'daily' }],
   ])('a list %s shows its empty text', async (_case, list) => {
     answerWith(ok([list]), ok(list));
-    renderStack();
+    renderLists();
     fireEvent.press(await screen.findByRole('button', { name: /^(Actual|Terminada)/ }));
     expect(await screen.findByText('No encontramos ninguna lista de compras.')).toBeTruthy();
   });
 
   it('drops a list that the server no longer has', async () => {
     answerWith(ok([weekly, ended]), ok(null));
-    const { store } = renderStack();
+    const { store } = renderLists();
     fireEvent.press(await screen.findByRole('button', { name: /^Actual/ }));
     await screen.findByText('1 lista de compras encontrada');
     expect(store.getState().groceriesLists.map((list) => list._id)).toEqual(['g2']);
@@ -150,7 +141,7 @@ describe('the groceries history', () => {
 
 async function openWeek(name: RegExp, list: GroceriesList = weekly) {
   answerWith(ok([list]), ok(list));
-  const view = renderStack();
+  const view = renderLists();
   fireEvent.press(await screen.findByRole('button', { name: /^Actual/ }));
   fireEvent.press(await screen.findByRole('button', { name }));
   await screen.findByText('Pendientes');
@@ -181,7 +172,7 @@ describe('ticking a period', () => {
       { $pull: { 'items.0.checked': 0 } },
       { $push: { 'items.2.checked': { $each: [0] } } },
     ]);
-    expect(requests.map(pathOf)).toEqual([
+    expect(requests.map((request) => request.path)).toEqual([
       '/patients/u1/groceriesLists/g1/',
       '/patients/u1/groceriesLists/g1/',
     ]);

@@ -7,7 +7,7 @@ import type { MealPlanStackParamList } from '@/app/navigationTypes';
 import { loadMealPlans } from '@/store/mealPlanActions';
 import type { MealPlan } from '@/store/records';
 import { setCurrentUser } from '@/store/sessionActions';
-import { renderWithProviders } from '@/test/renderWithProviders';
+import { renderWithProviders } from '@/test/render';
 import { createTestStore } from '@/test/store';
 
 import MealPlanHistoryScreen from './MealPlanHistoryScreen';

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { answerWith, ok, pathOf, requests } from '@/store/testing/fetchDouble';
+import { answerWith, ok, requests } from '@/test/fetchDouble';
+import { renderStack } from '@/test/render';
+import { createTestStore } from '@/test/store';
 
 import AllMeasurementsScreen from './AllMeasurementsScreen';
 import { metricExpert, visit } from './testing/progressFixtures';
-import { renderProgressTab } from './testing/renderProgressTab';
 
 const imperialExpert = { ...metricExpert, weightSystem: 'Libra', lengthSystem: 'Pie y pulgada' };
 
@@ -25,10 +26,10 @@ const cells = () => screen.getAllByRole('cell').map((cell) => cell.props.accessi
 
 it('lists every displayed measurement of the appointments with results, newest first, converted', async () => {
   answerWith(ok(appointments), ok(imperialExpert));
-  renderProgressTab(AllMeasurementsScreen);
+  renderStack({ Progress: AllMeasurementsScreen }, { store: createTestStore({ signedIn: true }) });
 
   expect(await screen.findByRole('columnheader', { name: 'Fecha' })).toBeOnTheScreen();
-  expect(requests.map((request) => `${request.method} ${pathOf(request)}`)).toEqual([
+  expect(requests.map((request) => `${request.method} ${request.path}`)).toEqual([
     'POST /patients/u1/appointments',
     'GET /patients/u1/expert',
   ]);
@@ -57,14 +58,14 @@ it('lists every displayed measurement of the appointments with results, newest f
 
 it('says so when no appointment has results', async () => {
   answerWith(ok(appointments.slice(3)), ok(metricExpert));
-  renderProgressTab(AllMeasurementsScreen);
+  renderStack({ Progress: AllMeasurementsScreen }, { store: createTestStore({ signedIn: true }) });
   expect(await screen.findByText('No se encontraron registros.')).toBeOnTheScreen();
   expect(screen.queryByRole('columnheader')).toBeNull();
 });
 
 it('reloads from the refresh icon behind the loading view, and shows a failure on the error page', async () => {
   answerWith(ok(appointments), ok(metricExpert));
-  renderProgressTab(AllMeasurementsScreen);
+  renderStack({ Progress: AllMeasurementsScreen }, { store: createTestStore({ signedIn: true }) });
   expect(await screen.findByRole('columnheader', { name: 'Peso (kg)' })).toBeOnTheScreen();
 
   const errorLine = jest.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { answerWith, ok, pathOf, requests } from '@/store/testing/fetchDouble';
+import { answerWith, ok, requests } from '@/test/fetchDouble';
+import { renderStack } from '@/test/render';
+import { createTestStore } from '@/test/store';
 
 import ByMeasurementScreen from './ByMeasurementScreen';
 import { metricExpert, visit } from './testing/progressFixtures';
-import { renderProgressTab } from './testing/renderProgressTab';
 
 const lucia = [
   visit('2026-12-14', { weight: 68.4, height: 162, dummyMeasurement: 1 }),
@@ -37,12 +38,12 @@ async function choose(measurement: string) {
 
 it('loads the appointments, then the nutritionist, and charts the weight with its statistics', async () => {
   answerWith(ok(lucia), ok(metricExpert));
-  renderProgressTab(ByMeasurementScreen);
+  renderStack({ Progress: ByMeasurementScreen }, { store: createTestStore({ signedIn: true }) });
 
   expect((await chart()).props.accessibilityLabel).toBe(
     'Gráfico de Peso: 14/12, 68.4 kg; 23/11, 70.1 kg; 26/10, 72.3 kg',
   );
-  expect(requests.map((request) => `${request.method} ${pathOf(request)}`)).toEqual([
+  expect(requests.map((request) => `${request.method} ${request.path}`)).toEqual([
     'POST /patients/u1/appointments',
     'GET /patients/u1/expert',
   ]);
@@ -64,7 +65,7 @@ it('loads the appointments, then the nutritionist, and charts the weight with it
 
 it('follows the period in the chart and the table, and keeps the statistics', async () => {
   answerWith(ok(lucia), ok(metricExpert));
-  renderProgressTab(ByMeasurementScreen);
+  renderStack({ Progress: ByMeasurementScreen }, { store: createTestStore({ signedIn: true }) });
   await chart();
 
   fireEvent.press(screen.getByRole('tab', { name: 'Todas' }));
@@ -81,7 +82,7 @@ it('charts the measurement chosen in the picker, and says when it has no records
     ok(lucia),
     ok({ ...metricExpert, weightSystem: 'Libra', lengthSystem: 'Pie y pulgada' }),
   );
-  renderProgressTab(ByMeasurementScreen);
+  renderStack({ Progress: ByMeasurementScreen }, { store: createTestStore({ signedIn: true }) });
   expect((await chart()).props.accessibilityLabel).toMatch(/^Gráfico de Peso: 14\/12, 150.8 lb;/);
 
   await choose('Altura');
@@ -102,7 +103,18 @@ it('charts the measurement chosen in the picker, and says when it has no records
 
 it('shows what the store holds while the first load runs', async () => {
   answerWith(ok(lucia), ok(metricExpert));
-  renderProgressTab(ByMeasurementScreen, { appointments: lucia.slice(0, 2), expert: metricExpert });
+  renderStack(
+    { Progress: ByMeasurementScreen },
+    {
+      store: createTestStore({
+        signedIn: true,
+        held: [
+          { type: 'LOAD_APPOINTMENTS', appointments: lucia.slice(0, 2) },
+          { type: 'LOAD_EXPERT', expert: metricExpert },
+        ],
+      }),
+    },
+  );
   expect(
     screen.getByRole('image', { name: /^Gráfico de Peso: 14\/12, 68.4 kg; 23\/11, 70.1 kg$/ }),
   ).toBeOnTheScreen();
@@ -113,7 +125,7 @@ it('replaces the screen by the error page when a load fails, and loads again fro
   // The error page writes the failure to the console.
   const errorLine = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   answerWith({ status: 500, json: { error: { message: 'Servicio no disponible.' } } });
-  renderProgressTab(ByMeasurementScreen);
+  renderStack({ Progress: ByMeasurementScreen }, { store: createTestStore({ signedIn: true }) });
   expect(await screen.findByText('Volver a intentar')).toBeOnTheScreen();
   expect(errorLine).toHaveBeenCalledWith('Servicio no disponible.');
   expect(requests).toHaveLength(1);

@@ -6,7 +6,7 @@ import type { RecipesStackParamList } from '@/app/navigationTypes';
 import { API_URL } from '@/store/appConfig';
 import type { Recipe } from '@/store/records';
 import { setCurrentUser } from '@/store/sessionActions';
-import { renderWithProviders } from '@/test/renderWithProviders';
+import { renderWithProviders } from '@/test/render';
 import { createTestStore } from '@/test/store';
 
 import RecipeDetailsScreen from './RecipeDetailsScreen';

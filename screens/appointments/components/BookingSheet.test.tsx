@@ -4,7 +4,7 @@ import { WebView } from 'react-native-webview';
 import { showAlert } from '@/platform/alert';
 import { getInfo } from '@/store/expertActions';
 import { setCurrentUser } from '@/store/sessionActions';
-import { renderWithProviders } from '@/test/renderWithProviders';
+import { renderWithProviders } from '@/test/render';
 import { createTestStore } from '@/test/store';
 
 import BookingSheet from './BookingSheet';

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { AppointmentSummary, PurchasedHealthPlan } from '@/store/records';
-import { renderWithProviders } from '@/test/renderWithProviders';
+import { renderWithProviders } from '@/test/render';
 
 import PurchasedHealthPlanInfo from './PurchasedHealthPlanInfo';
 

@@ -9,7 +9,7 @@ import type { AppAction } from '@/store/actions';
 import { API_URL } from '@/store/appConfig';
 import { createTestStore } from '@/test/store';
 import { setCurrentUser } from '@/store/sessionActions';
-import { renderWithProviders } from '@/test/renderWithProviders';
+import { renderWithProviders } from '@/test/render';
 
 import AppointmentCustomFormScreen from '../AppointmentCustomFormScreen';
 import AppointmentDetailsScreen from '../AppointmentDetailsScreen';

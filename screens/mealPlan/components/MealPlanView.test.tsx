@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { EquivalentsGroup } from '@/data/food/types';
 import type { Meal, MealPlan } from '@/store/records';
-import { renderWithProviders } from '@/test/renderWithProviders';
+import { renderWithProviders } from '@/test/render';
 
 import MealPlanView, { type MealPlanViewProps } from './MealPlanView';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { logLine } from '@/platform/log';
 import { API_URL } from '@/store/appConfig';
 import { setCurrentUser } from '@/store/sessionActions';
-import { renderWithProviders } from '@/test/renderWithProviders';
+import { renderWithProviders } from '@/test/render';
 import { createTestStore } from '@/test/store';
 
 import Workout, { durationText } from './Workout';

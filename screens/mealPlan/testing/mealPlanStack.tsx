@@ -8,7 +8,7 @@ import type { MealPlanStackParamList } from '@/app/navigationTypes';
 import { API_URL } from '@/store/appConfig';
 import type { Expert, GroceriesList, MealPlan, Patient } from '@/store/records';
 import { setCurrentUser } from '@/store/sessionActions';
-import { renderWithProviders } from '@/test/renderWithProviders';
+import { renderWithProviders } from '@/test/render';
 import { createTestStore } from '@/test/store';
 
 import CurrentMealPlanScreen from '../CurrentMealPlanScreen';

@@ -5,7 +5,7 @@ import { createTestStore } from '@/test/store';
 import { deleteImage, uploadImage } from '@/store/mediaApi';
 import type { ProgressPicture } from '@/store/records';
 import { setCurrentUser } from '@/store/sessionActions';
-import { renderWithProviders } from '@/test/renderWithProviders';
+import { renderWithProviders } from '@/test/render';
 
 import ImagesLog from './ImagesLog';
 

@@ -7,7 +7,7 @@ import { act } from '@testing-library/react-native';
 import { createTestStore } from '@/test/store';
 import type { Patient } from '@/store/records';
 import { setCurrentUser } from '@/store/sessionActions';
-import { renderWithProviders } from '@/test/renderWithProviders';
+import { renderWithProviders } from '@/test/render';
 
 import ProfileScreen from '../ProfileScreen';
 
