@@ -4,6 +4,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { showAlert } from '@/platform/alert';
 import * as updates from '@/platform/updates';
+import { deferred } from '@/test/async';
 
 import App from './App';
 import { loadStartupResources } from './startupResources';
@@ -39,16 +40,6 @@ const resources = jest.mocked(loadStartupResources);
 const { treeBuilt } = jest.requireMock('./NavigationRoot') as { treeBuilt: jest.Mock };
 
 let appStateListeners: ((state: AppStateStatus) => void)[] = [];
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 async function moveAppTo(state: AppStateStatus) {
   await act(async () => appStateListeners.forEach((listener) => listener(state)));

@@ -1,19 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
+import { deferred, flushPromises } from '@/test/async';
 import { renderWithProviders } from '@/test/render';
 
 import ConfirmDialog, { type ConfirmDialogOptions } from './ConfirmDialog';
-
-function deferred() {
-  let resolve!: () => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<void>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 function openDialog(options: ConfirmDialogOptions) {
   const ref = createRef<ConfirmDialog>();
@@ -27,9 +18,7 @@ afterEach(() => jest.useRealTimers());
 
 /** Lets pending handler promises settle and the dialog's hide animation end. */
 async function settle() {
-  await act(async () => {
-    for (let tick = 0; tick < 5; tick++) await Promise.resolve();
-  });
+  await act(flushPromises);
   act(() => jest.runAllTimers());
 }
 
@@ -63,7 +52,7 @@ describe('ConfirmDialog', () => {
   });
 
   it('is busy while the ok handler runs: one call, cancel disabled, stays open', async () => {
-    const work = deferred();
+    const work = deferred<void>();
     const onOk = jest.fn(() => work.promise);
     openDialog({ title: '¿Vincular?', okText: 'Sí', cancelText: 'No', onOk });
 
@@ -79,7 +68,7 @@ describe('ConfirmDialog', () => {
   });
 
   it('is busy while the cancel handler runs, with ok disabled', async () => {
-    const work = deferred();
+    const work = deferred<void>();
     const onCancel = jest.fn(() => work.promise);
     const onOk = jest.fn();
     openDialog({ title: '¿Vincular?', okText: 'Sí', cancelText: 'No', onOk, onCancel });
@@ -122,7 +111,7 @@ describe('ConfirmDialog', () => {
   });
 
   it('reopened while busy shows the new texts idle', async () => {
-    const work = deferred();
+    const work = deferred<void>();
     const ref = openDialog({ title: 'Primero', okText: 'Sí', onOk: () => work.promise });
     fireEvent.press(okButton());
 

@@ -4,16 +4,9 @@ import { useState } from 'react';
 import { API_URL } from '@/store/appConfig';
 import { getInfo } from '@/store/patientActions';
 import type { ExpertSummary, Patient } from '@/store/records';
-import { setCurrentUser } from '@/store/sessionActions';
 import { createTestStore } from '@/test/store';
-import {
-  answerWith,
-  deferred,
-  fetchDouble,
-  ok,
-  respondWith,
-  type Answer,
-} from '@/test/fetchDouble';
+import { deferred } from '@/test/async';
+import { answerWith, fetchDouble, ok, respondWith, type Answer } from '@/test/fetchDouble';
 import { renderWithProviders } from '@/test/render';
 
 import LinkToExpert from './LinkToExpert';
@@ -234,9 +227,10 @@ describe('LinkToExpert signed in', () => {
       record = { ...rest, updatedAt: `u${version}` };
       return ok({ cancelled: true });
     });
-    const store = createTestStore();
-    store.dispatch(setCurrentUser('p1', 'tok-1', 'Sofía', 'Mendoza'));
-    store.dispatch(getInfo({ _id: 'p1', updatedAt: 'u1', ...held }));
+    const store = createTestStore({
+      signedIn: { userId: 'p1', firstName: 'Sofía', lastName: 'Mendoza' },
+      held: [getInfo({ _id: 'p1', updatedAt: 'u1', ...held })],
+    });
     renderWithProviders(<LinkToExpert patientMail="otra@correo.pe" />, { store });
     return store;
   }

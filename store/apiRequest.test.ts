@@ -11,15 +11,8 @@ import {
 import { REQUEST_TIMEOUT_MS } from './appConfig';
 import { uploadImage } from './mediaApi';
 import { fetchPatient } from './patientActions';
-import {
-  answerWith,
-  flushPromises,
-  held,
-  holdAnswers,
-  ok,
-  requests,
-  respondWith,
-} from '@/test/fetchDouble';
+import { flushPromises } from '@/test/async';
+import { answerWith, held, holdAnswers, ok, requests, respondWith } from '@/test/fetchDouble';
 import { createTestStore, PATIENT } from '@/test/store';
 
 const NO_CONNECTION =

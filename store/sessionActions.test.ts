@@ -145,8 +145,7 @@ describe('logout', () => {
   it('resets the store even when the removal fails', async () => {
     const secureStore = jest.requireMock('expo-secure-store');
     jest.spyOn(secureStore, 'deleteItemAsync').mockRejectedValueOnce(new Error('keystore'));
-    const store = createTestStore();
-    store.dispatch({ type: 'SET_CURRENT_USER', userId: 'p1', token: 't' });
+    const store = createTestStore({ signedIn: { userId: 'p1', token: 't' } });
     await store.dispatch(logout());
     expect(store.getState().currentUser.isAuthenticated).toBe(false);
   });

@@ -4,6 +4,8 @@ import { act } from '@testing-library/react-native';
 
 import { API_URL } from '@/store/appConfig';
 
+import { flushPromises } from './async';
+
 export interface SentRequest {
   url: string;
   /** The address without the server's base: "/patients/u1/…?…" (other hosts: the whole URL). */
@@ -94,6 +96,11 @@ export function routeOf(request: SentRequest, base = ''): string {
   return `${request.method} ${path.replace(/\?.*$/, '')}`;
 }
 
+/** The routes of the requests sent so far, under `base`. */
+export function sentRoutes(base = ''): string[] {
+  return requests.map((request) => routeOf(request, base));
+}
+
 type Route = Answer | (() => Answer | Promise<Answer>);
 
 /**
@@ -117,18 +124,21 @@ export interface HeldRequest extends SentRequest {
 /** The held requests still waiting for their answers, oldest first. */
 export const held: HeldRequest[] = [];
 
-/** Holds every request until the test answers it (`held`, `answerNext`). */
+/**
+ * Holds every request until the test answers it (`held`, `answerNext`); each entry of `requests`
+ * is then a `HeldRequest`, whose later answers are ignored.
+ */
 export function holdAnswers(): void {
   respondWith(
     (request) =>
       new Promise<Answer>((resolve) => {
-        const entry: HeldRequest = {
-          ...request,
-          answer: (answer) => {
-            held.splice(held.indexOf(entry), 1);
+        const entry: HeldRequest = Object.assign(request, {
+          answer: (answer: Answer) => {
+            const index = held.indexOf(entry);
+            if (index >= 0) held.splice(index, 1);
             resolve(answer);
           },
-        };
+        });
         held.push(entry);
       }),
   );
@@ -144,23 +154,7 @@ export async function answerNext(answer: Answer): Promise<void> {
   });
 }
 
-/** Lets the promise chains already under way run to their end. */
-export async function flushPromises(): Promise<void> {
-  for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
-}
-
 /** The JSON body a request carried. */
 export function bodyOf(request: SentRequest): unknown {
   return request.body === undefined ? undefined : JSON.parse(request.body);
-}
-
-/** A promise whose settling the test decides. */
-export function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
 }

@@ -49,9 +49,10 @@ const Stack = createNativeStackNavigator<ParamListBase>();
 /** The stack drawn by `renderStack`; a test navigates it as a patient would. */
 export const stackNavigation = createNavigationContainerRef<ParamListBase>();
 
-/** A screen the test does not draw: it shows only its route's name, "Pantalla X". */
-function StubScreen({ route }: { route: { name: string } }) {
-  return <Text>{`Pantalla ${route.name}`}</Text>;
+/** A screen the test does not draw: "Pantalla X", and the params it was opened with. */
+function StubScreen({ route }: { route: { name: string; params?: object } }) {
+  const params = route.params ? ` ${JSON.stringify(route.params)}` : '';
+  return <Text>{`Pantalla ${route.name}${params}`}</Text>;
 }
 
 interface StackOptions {
@@ -61,6 +62,8 @@ interface StackOptions {
   initialParams?: object;
   /** Routes the screens may open, drawn as stubs. */
   stubs?: string[];
+  /** Routes already open beneath the first one, oldest first. */
+  below?: string[];
 }
 
 /**
@@ -69,11 +72,14 @@ interface StackOptions {
  */
 export function renderStack(
   screens: Record<string, ComponentType<never>>,
-  { store, initialRouteName, initialParams, stubs = [] }: StackOptions = {},
+  { store, initialRouteName, initialParams, stubs = [], below = [] }: StackOptions = {},
 ) {
   const first = initialRouteName ?? Object.keys(screens)[0];
+  const initialState = below.length
+    ? { routes: [...below.map((name) => ({ name })), { name: first, params: initialParams }] }
+    : undefined;
   return renderWithProviders(
-    <NavigationContainer ref={stackNavigation}>
+    <NavigationContainer ref={stackNavigation} initialState={initialState}>
       <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
         {Object.entries(screens).map(([name, component]) => (
           <Stack.Screen

@@ -2,13 +2,19 @@ import * as Sentry from '@sentry/react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { LOAD_APPOINTMENTS } from '@/store/actionTypes';
+import type { AppAction } from '@/store/actions';
 import type { Appointment, Expert, Patient } from '@/store/records';
+import { bodyOf, ok, requests, sentRoutes, serve, type Answer } from '@/test/fetchDouble';
+import { renderStack } from '@/test/render';
+import { createTestStore } from '@/test/store';
 
-import { renderCustomForm, requested, sentBodies, serve } from './testing/appointmentsHarness';
+import AppointmentCustomFormScreen from './AppointmentCustomFormScreen';
 
 const NOW = Date.parse('2026-12-23T17:00:00.000Z');
 // The clock runs on from NOW while the screen works.
 const STAMP = expect.stringMatching(/^2026-12-23T17:00:\d\d\.\d{3}Z$/);
+const BASE = '/patients/p1';
+const OVERVIEW = /^Pantalla AppointmentsOverview/;
 const ERROR_PAGE = 'Ocurrió un error al cargar esta página. Por favor, vuelve a intentarlo.';
 
 const expert = (inputs: string[], overrides: Partial<Expert> = {}): Expert => ({
@@ -42,26 +48,43 @@ const appointment = (overrides: Partial<Appointment> = {}): Appointment => ({
 interface Setup {
   expert?: Expert;
   appointment?: Appointment | null;
-  save?: unknown;
+  save?: Answer;
+}
+
+/** The intake form opened from the overview (a stub here), over a store holding `held`. */
+function renderForm(held: AppAction[] = []) {
+  return renderStack(
+    { AppointmentCustomForm: AppointmentCustomFormScreen },
+    {
+      initialParams: { appointmentId: 'a1', customFormId: 'f1' },
+      below: ['AppointmentsOverview'],
+      stubs: ['AppointmentsOverview'],
+      store: createTestStore({ signedIn: { userId: 'p1' }, held }),
+    },
+  );
 }
 
 function openForm({
   expert: nutritionist = expert(['phone', 'sleepTime', 'weight']),
   appointment: held = appointment(),
-  save = {},
+  save = ok({}),
 }: Setup = {}) {
-  serve({
-    'GET /appointments/a1': held,
-    'GET /expert': nutritionist,
-    'GET ': patient,
-    'PUT /appointments/a1': save,
-  });
-  return renderCustomForm({ appointmentId: 'a1', customFormId: 'f1' }, [
-    { type: LOAD_APPOINTMENTS, appointments: held ? [held] : [] },
-  ]);
+  serve(
+    {
+      'GET /appointments/a1': ok(held),
+      'GET /expert': ok(nutritionist),
+      'GET ': ok(patient),
+      'PUT /appointments/a1': save,
+    },
+    BASE,
+  );
+  return renderForm([{ type: LOAD_APPOINTMENTS, appointments: held ? [held] : [] }]);
 }
 
-const savedBody = () => sentBodies.find(({ key }) => key === 'PUT /appointments/a1')?.body;
+function savedBody() {
+  const save = requests.find((request) => request.method === 'PUT');
+  return save && bodyOf(save);
+}
 const field = (name: string) => screen.getByLabelText(name);
 
 async function saveForm(title = '¡Formulario completado!') {
@@ -81,7 +104,7 @@ describe('a scheduled appointment', () => {
   it('loads in order, draws the asked groups prefilled, and sends them back unchanged', async () => {
     openForm();
     expect(await screen.findByText('Datos personales')).toBeOnTheScreen();
-    expect(requested).toEqual(['GET /appointments/a1', 'GET /expert', 'GET ']);
+    expect(sentRoutes(BASE)).toEqual(['GET /appointments/a1', 'GET /expert', 'GET ']);
     expect(screen.getByText('Estilo de vida')).toBeOnTheScreen();
     expect(screen.getByText('Medidas')).toBeOnTheScreen();
     for (const absent of ['Objetivos', 'Registro Dietético', 'Condiciones de Salud'])
@@ -101,7 +124,7 @@ describe('a scheduled appointment', () => {
       },
     });
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
-    expect(await screen.findByText('Lista de consultas')).toBeOnTheScreen();
+    expect(await screen.findByText(OVERVIEW)).toBeOnTheScreen();
   });
 
   it('converts a weight typed in pounds, with the field labelled in pounds', async () => {
@@ -158,16 +181,16 @@ it('tells the patient when the nutritionist no longer offers the form', async ()
   openForm({ expert: { ...expert([]), customForms: [] } });
   expect(await screen.findByText('El formulario ya no está disponible')).toBeOnTheScreen();
   fireEvent.press(screen.getByRole('button', { name: 'Regresar' }));
-  expect(await screen.findByText('Lista de consultas')).toBeOnTheScreen();
+  expect(await screen.findByText(OVERVIEW)).toBeOnTheScreen();
 });
 
 it('leads to the overview from the error page of a failed load', async () => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  serve({ 'GET /appointments/a1': { status: 500, json: { error: { message: 'Caído' } } } });
-  renderCustomForm({ appointmentId: 'a1', customFormId: 'f1' });
+  serve({ 'GET /appointments/a1': { status: 500, json: { error: { message: 'Caído' } } } }, BASE);
+  renderForm();
   expect(await screen.findByText(ERROR_PAGE)).toBeOnTheScreen();
   fireEvent.press(screen.getByRole('button', { name: 'Volver a intentar' }));
-  expect(await screen.findByText('Lista de consultas')).toBeOnTheScreen();
+  expect(await screen.findByText(OVERVIEW)).toBeOnTheScreen();
 });
 
 it.each([
@@ -184,7 +207,7 @@ it.each([
 
   fireEvent.press(screen.getByRole('button', { name: 'Volver a intentar' }));
   expect((await screen.findByLabelText('Teléfono')).props.value).toBe('+51911222333');
-  serve({ 'PUT /appointments/a1': {} });
+  serve({ 'PUT /appointments/a1': ok({}) }, BASE);
   await saveForm();
   expect(savedBody()).toMatchObject({ patientEdition: { $set: { phone: '+51911222333' } } });
 });

@@ -2,9 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { LinkingOpenURL } from '@/platform/linking';
 import { LOAD_APPOINTMENTS } from '@/store/actionTypes';
+import type { AppAction } from '@/store/actions';
 import type { Appointment } from '@/store/records';
+import { noAnswer, ok, sentRoutes, serve } from '@/test/fetchDouble';
+import { renderStack, stackNavigation as navigationRef } from '@/test/render';
+import { createTestStore, PATIENT } from '@/test/store';
 
-import { navigationRef, renderAppointments, requested, serve } from './testing/appointmentsHarness';
+import AppointmentDetailsScreen from './AppointmentDetailsScreen';
 
 jest.mock('@/platform/linking', () => ({ LinkingOpenURL: jest.fn() }));
 
@@ -50,9 +54,22 @@ const scheduled: Appointment = {
   },
 };
 
-function openDetails(appointment: Appointment | null, overrides: Record<string, unknown> = {}) {
-  serve({ 'GET /appointments/a5': appointment, 'GET /expert': expert, ...overrides });
-  renderAppointments('AppointmentDetails', { appointmentId: 'a5' });
+const BASE = `/patients/${PATIENT.userId}`;
+
+function renderDetails(held: AppAction[] = []) {
+  return renderStack(
+    { AppointmentDetails: AppointmentDetailsScreen },
+    {
+      initialParams: { appointmentId: 'a5' },
+      stubs: ['AppointmentCustomForm'],
+      store: createTestStore({ signedIn: true, held }),
+    },
+  );
+}
+
+function openDetails(appointment: Appointment | null, overrides: Parameters<typeof serve>[0] = {}) {
+  serve({ 'GET /appointments/a5': ok(appointment), 'GET /expert': ok(expert), ...overrides }, BASE);
+  renderDetails();
 }
 
 beforeEach(() => {
@@ -154,10 +171,8 @@ describe('AppointmentDetailsScreen', () => {
   });
 
   it('draws a copy held from the overview at once while it asks for the current one', async () => {
-    serve({ 'GET /appointments/a5': () => new Promise(() => undefined) });
-    const { store } = renderAppointments('AppointmentDetails', { appointmentId: 'a5' }, [
-      { type: LOAD_APPOINTMENTS, appointments: [scheduled] },
-    ]);
+    serve({ 'GET /appointments/a5': noAnswer }, BASE);
+    const { store } = renderDetails([{ type: LOAD_APPOINTMENTS, appointments: [scheduled] }]);
     expect(await screen.findByText('Consulta agendada')).toBeOnTheScreen();
     expect(store.getState().appointments).toHaveLength(1);
   });
@@ -165,7 +180,7 @@ describe('AppointmentDetailsScreen', () => {
   it('says the appointment is gone, without asking for the nutritionist', async () => {
     openDetails(null);
     expect(await screen.findByText('No se encontró la consulta')).toBeOnTheScreen();
-    expect(requested).toEqual(['GET /appointments/a5']);
+    expect(sentRoutes(BASE)).toEqual(['GET /appointments/a5']);
     expect(screen.getByRole('button', { name: 'Ir atrás' })).toBeOnTheScreen();
   });
 
@@ -174,14 +189,17 @@ describe('AppointmentDetailsScreen', () => {
     openDetails(scheduled, { 'GET /expert': new TypeError('Network request failed') });
     fireEvent.press(await screen.findByRole('button', { name: 'Volver a intentar' }));
     expect(await screen.findByRole('button', { name: 'Volver a intentar' })).toBeOnTheScreen();
-    serve({ 'GET /appointments/a5': scheduled, 'GET /expert': expert });
+    serve({ 'GET /appointments/a5': ok(scheduled), 'GET /expert': ok(expert) }, BASE);
     fireEvent.press(screen.getByRole('button', { name: 'Volver a intentar' }));
     expect(await screen.findByText('Consulta agendada')).toBeOnTheScreen();
 
-    serve({
-      'GET /appointments/a5': { ...scheduled, customFormFillFinished: true },
-      'GET /expert': expert,
-    });
+    serve(
+      {
+        'GET /appointments/a5': ok({ ...scheduled, customFormFillFinished: true }),
+        'GET /expert': ok(expert),
+      },
+      BASE,
+    );
     await act(async () =>
       navigationRef.navigate('AppointmentCustomForm', { appointmentId: 'a5', customFormId: 'f1' }),
     );

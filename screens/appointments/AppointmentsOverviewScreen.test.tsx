@@ -3,8 +3,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import type { Appointment } from '@/store/records';
+import { ok, sentRoutes, serve } from '@/test/fetchDouble';
+import { renderStack, stackNavigation as navigationRef } from '@/test/render';
+import { createTestStore, PATIENT } from '@/test/store';
 
-import { navigationRef, renderAppointments, requested, serve } from './testing/appointmentsHarness';
+import AppointmentDetailsScreen from './AppointmentDetailsScreen';
+import AppointmentsOverviewScreen from './AppointmentsOverviewScreen';
 
 jest.mock('@/store/appConfig', () => ({
   ...jest.requireActual('@/store/appConfig'),
@@ -38,13 +42,26 @@ const appointments: Appointment[] = [
   { ...coming('inProcess', '2026-12-28T11:30:00.000Z'), appointmentStatus: 1 },
 ];
 
-function routes(overrides: Record<string, unknown> = {}) {
+const BASE = `/patients/${PATIENT.userId}`;
+type Routes = Parameters<typeof serve>[0];
+
+function routes(overrides: Routes = {}): Routes {
   return {
-    'GET /expert': expert,
-    'POST /appointments': appointments,
-    'GET /booking': { bookingIsAvailable: true },
+    'GET /expert': ok(expert),
+    'POST /appointments': ok(appointments),
+    'GET /booking': ok({ bookingIsAvailable: true }),
     ...overrides,
   };
+}
+
+function renderAppointments() {
+  return renderStack(
+    {
+      AppointmentsOverview: AppointmentsOverviewScreen,
+      AppointmentDetails: AppointmentDetailsScreen,
+    },
+    { stubs: ['AppointmentCustomForm'], store: createTestStore({ signedIn: true }) },
+  );
 }
 
 const cardNames = () =>
@@ -74,7 +91,7 @@ async function closeDialog() {
 
 describe('AppointmentsOverviewScreen', () => {
   it('lists coming appointments latest first and past ones, each tab with its cards', async () => {
-    serve(routes());
+    serve(routes(), BASE);
     renderAppointments();
     await closeDialog();
     expect(cardNames()).toEqual([
@@ -88,7 +105,7 @@ describe('AppointmentsOverviewScreen', () => {
         'Consulta, 14 dic 2026, 10:04AM, Completada',
       ]),
     );
-    expect(requested.slice(0, 3).sort()).toEqual([
+    expect(sentRoutes(BASE).slice(0, 3).sort()).toEqual([
       'GET /booking',
       'GET /expert',
       'POST /appointments',
@@ -96,7 +113,7 @@ describe('AppointmentsOverviewScreen', () => {
   });
 
   it('shows each tab empty with its own sentence', async () => {
-    serve(routes({ 'POST /appointments': [] }));
+    serve(routes({ 'POST /appointments': ok([]) }), BASE);
     renderAppointments();
     expect(await screen.findByText('No se encontraron consultas agendadas.')).toBeOnTheScreen();
     showPast();
@@ -105,7 +122,7 @@ describe('AppointmentsOverviewScreen', () => {
   });
 
   it('recalls a form still to fill and leads to it', async () => {
-    serve(routes());
+    serve(routes(), BASE);
     renderAppointments();
     expect(
       await screen.findByText(
@@ -122,7 +139,7 @@ describe('AppointmentsOverviewScreen', () => {
   });
 
   it('does not recall the form when the patient comes back, until the list changes', async () => {
-    serve(routes());
+    serve(routes(), BASE);
     renderAppointments();
     await closeDialog();
     await act(async () =>
@@ -135,7 +152,7 @@ describe('AppointmentsOverviewScreen', () => {
   });
 
   it('opens the details of a tapped card', async () => {
-    serve(routes({ 'GET /appointments/soon': appointments[0] }));
+    serve(routes({ 'GET /appointments/soon': ok(appointments[0]) }), BASE);
     renderAppointments();
     await closeDialog();
     fireEvent.press(screen.getByRole('button', { name: /30 dic 2026/ }));
@@ -149,7 +166,7 @@ describe('AppointmentsOverviewScreen', () => {
 
   it('offers booking only while the nutritionist takes bookings, checked again on focus', async () => {
     let available = false;
-    serve(routes({ 'GET /booking': () => ({ bookingIsAvailable: available }) }));
+    serve(routes({ 'GET /booking': () => ok({ bookingIsAvailable: available }) }), BASE);
     renderAppointments();
     await closeDialog();
     expect(screen.queryByRole('button', { name: 'Agendar consulta' })).toBeNull();
@@ -174,10 +191,10 @@ describe('AppointmentsOverviewScreen', () => {
     ['the booking check fails', { 'GET /booking': new TypeError('Network request failed') }],
   ])('shows the error page when %s, and the retry loads again', async (_label, failing) => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    serve(routes(failing));
+    serve(routes(failing), BASE);
     renderAppointments();
     const retry = await screen.findByRole('button', { name: 'Volver a intentar' });
-    serve(routes());
+    serve(routes(), BASE);
     fireEvent.press(retry);
     await closeDialog();
     expect(cardNames()).toHaveLength(2);
@@ -191,6 +208,7 @@ describe('AppointmentsOverviewScreen', () => {
           json: { error: { message: 'Ocurrió un error en el servidor.' } },
         },
       }),
+      BASE,
     );
     renderAppointments();
     await closeDialog();

@@ -1,18 +1,14 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { RefreshControl, Text } from 'react-native';
+import { RefreshControl } from 'react-native';
 
-import { createTestStore } from '@/test/store';
-import { setCurrentUser } from '@/store/sessionActions';
-import { renderWithProviders } from '@/test/render';
+import { ok, sentRoutes, serve } from '@/test/fetchDouble';
+import { renderStack, stackNavigation as navigationRef } from '@/test/render';
+import { createTestStore, PATIENT } from '@/test/store';
 
 import CurrentPHPScreen from './CurrentPHPScreen';
-import { requested, serve, USER_ID } from './testing/appointmentsHarness';
 
-type Routes = { CurrentPHP: undefined; ExpertAction: undefined };
-const Stack = createNativeStackNavigator<Routes>();
-const navigationRef = createNavigationContainerRef<Routes>();
+const USER_ID = PATIENT.userId;
+const BASE = `/patients/${USER_ID}`;
 
 const expert = { _id: 'e1', updatedAt: 'v1', currency: 'S/' };
 const currentPHP = {
@@ -24,16 +20,9 @@ const currentPHP = {
 };
 
 function renderScreen() {
-  const store = createTestStore();
-  store.dispatch(setCurrentUser(USER_ID, 'tok-1', 'lucía', 'Ramos'));
-  renderWithProviders(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator>
-        <Stack.Screen name="CurrentPHP" component={CurrentPHPScreen} />
-        <Stack.Screen name="ExpertAction">{() => <Text>Nutricionista</Text>}</Stack.Screen>
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { store },
+  renderStack(
+    { CurrentPHP: CurrentPHPScreen },
+    { stubs: ['ExpertAction'], store: createTestStore({ signedIn: true }) },
   );
 }
 
@@ -41,16 +30,19 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('CurrentPHPScreen', () => {
   it('shows the package the patient record holds, with the nutritionist’s currency', async () => {
-    serve({ 'GET /expert': expert, 'GET ': { _id: USER_ID, updatedAt: 'v1', currentPHP } });
+    serve(
+      { 'GET /expert': ok(expert), 'GET ': ok({ _id: USER_ID, updatedAt: 'v1', currentPHP }) },
+      BASE,
+    );
     renderScreen();
     expect(await screen.findByText('Programa Trimestral')).toBeOnTheScreen();
     expect(screen.getByText('Detalles de tu paquete actual:')).toBeOnTheScreen();
     expect(screen.getByText('S/ 900 (incluye 6 consultas)')).toBeOnTheScreen();
-    expect(requested).toEqual(['GET /expert', 'GET ']);
+    expect(sentRoutes(BASE)).toEqual(['GET /expert', 'GET ']);
   });
 
   it('says when the patient has no package', async () => {
-    serve({ 'GET /expert': expert, 'GET ': { _id: USER_ID, updatedAt: 'v1' } });
+    serve({ 'GET /expert': ok(expert), 'GET ': ok({ _id: USER_ID, updatedAt: 'v1' }) }, BASE);
     renderScreen();
     expect(
       await screen.findByText('Actualmente no tienes asignado algún paquete nutricional'),
@@ -60,25 +52,32 @@ describe('CurrentPHPScreen', () => {
 
   it('skips the patient when the expert fails, and loads again on retry', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    serve({
-      'GET /expert': { status: 401, json: { error: { message: 'Tu sesión no es válida.' } } },
-    });
+    serve(
+      { 'GET /expert': { status: 401, json: { error: { message: 'Tu sesión no es válida.' } } } },
+      BASE,
+    );
     renderScreen();
     const retry = await screen.findByRole('button', { name: 'Volver a intentar' });
-    expect(requested).toEqual(['GET /expert']);
-    serve({ 'GET /expert': expert, 'GET ': { _id: USER_ID, updatedAt: 'v1', currentPHP } });
+    expect(sentRoutes(BASE)).toEqual(['GET /expert']);
+    serve(
+      { 'GET /expert': ok(expert), 'GET ': ok({ _id: USER_ID, updatedAt: 'v1', currentPHP }) },
+      BASE,
+    );
     fireEvent.press(retry);
     expect(await screen.findByText('Programa Trimestral')).toBeOnTheScreen();
   });
 
   it('does not reload when the patient comes back to it, but does when pulled', async () => {
-    serve({ 'GET /expert': expert, 'GET ': { _id: USER_ID, updatedAt: 'v1', currentPHP } });
+    serve(
+      { 'GET /expert': ok(expert), 'GET ': ok({ _id: USER_ID, updatedAt: 'v1', currentPHP }) },
+      BASE,
+    );
     renderScreen();
     await screen.findByText('Programa Trimestral');
     await act(async () => navigationRef.navigate('ExpertAction'));
     await act(async () => navigationRef.goBack());
-    expect(requested).toHaveLength(2);
+    expect(sentRoutes(BASE)).toHaveLength(2);
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-    expect(requested).toEqual(['GET /expert', 'GET ', 'GET /expert', 'GET ']);
+    expect(sentRoutes(BASE)).toEqual(['GET /expert', 'GET ', 'GET /expert', 'GET ']);
   });
 });

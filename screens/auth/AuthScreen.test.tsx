@@ -3,14 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showAlert } from '@/platform/alert';
 import { API_URL } from '@/store/appConfig';
 import { entries } from '@/test/secureStoreMock';
-import {
-  type Answer,
-  answerWith,
-  deferred,
-  fetchDouble,
-  ok,
-  respondWith,
-} from '@/test/fetchDouble';
+import { deferred } from '@/test/async';
+import { type Answer, answerWith, fetchDouble, ok, respondWith } from '@/test/fetchDouble';
 import {
   type NavigationDouble,
   navigationDouble,

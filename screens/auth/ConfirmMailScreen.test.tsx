@@ -3,7 +3,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ConfirmMailParams } from '@/app/navigationTypes';
 import { showAlert } from '@/platform/alert';
 import { API_URL } from '@/store/appConfig';
-import { setCurrentUser } from '@/store/sessionActions';
 import { createTestStore } from '@/test/store';
 import { answerWith, fetchDouble, ok, respondWith } from '@/test/fetchDouble';
 import { alertButtons } from '@/test/alerts';
@@ -80,8 +79,9 @@ describe('ConfirmMailScreen', () => {
 
   it('posts the id and address without a token, even signed in, then shows "Listo" over the countdown', async () => {
     respondWith({ status: 200, text: '' });
-    const signedIn = createTestStore();
-    signedIn.dispatch(setCurrentUser('123', 'tok', 'Ana'));
+    const signedIn = createTestStore({
+      signedIn: { userId: '123', token: 'tok', firstName: 'Ana' },
+    });
     renderScreen(params, signedIn);
     await resend();
 

@@ -2,14 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { showAlert } from '@/platform/alert';
 import { API_URL, REQUEST_TIMEOUT_MS } from '@/store/appConfig';
-import {
-  type Answer,
-  answerWith,
-  deferred,
-  fetchDouble,
-  noAnswer,
-  respondWith,
-} from '@/test/fetchDouble';
+import { deferred } from '@/test/async';
+import { type Answer, answerWith, fetchDouble, noAnswer, respondWith } from '@/test/fetchDouble';
 import {
   type NavigationDouble,
   navigationDouble,

@@ -4,14 +4,8 @@ import { Snackbar } from 'react-native-paper';
 import { showAlert } from '@/platform/alert';
 import { captureError } from '@/platform/crashReporting';
 import { API_URL } from '@/store/appConfig';
-import {
-  type Answer,
-  answerWith,
-  deferred,
-  fetchDouble,
-  ok,
-  respondWith,
-} from '@/test/fetchDouble';
+import { deferred } from '@/test/async';
+import { type Answer, answerWith, fetchDouble, ok, respondWith } from '@/test/fetchDouble';
 import { pressAlertButton } from '@/test/alerts';
 import {
   type NavigationDouble,

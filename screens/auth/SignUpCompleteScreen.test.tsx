@@ -4,7 +4,8 @@ import { showAlert } from '@/platform/alert';
 import type { AlertButton } from '@/platform/alertTypes';
 import { captureError } from '@/platform/crashReporting';
 import { API_URL, GEOLOCATION_URL } from '@/store/appConfig';
-import { type Answer, deferred, fetchDouble, ok, respondWith } from '@/test/fetchDouble';
+import { deferred } from '@/test/async';
+import { type Answer, fetchDouble, ok, respondWith } from '@/test/fetchDouble';
 import {
   type NavigationDouble,
   navigationDouble,

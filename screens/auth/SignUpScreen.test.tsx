@@ -2,14 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { showAlert } from '@/platform/alert';
 import { API_URL } from '@/store/appConfig';
-import {
-  type Answer,
-  answerWith,
-  deferred,
-  fetchDouble,
-  ok,
-  respondWith,
-} from '@/test/fetchDouble';
+import { deferred } from '@/test/async';
+import { type Answer, answerWith, fetchDouble, ok, respondWith } from '@/test/fetchDouble';
 import {
   type NavigationDouble,
   navigationDouble,

@@ -1,18 +1,23 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { MealPlan } from '@/store/records';
+import { leaveAndComeBack, renderStack } from '@/test/render';
+import { createTestStore } from '@/test/store';
 
+import CurrentMealPlanScreen from './CurrentMealPlanScreen';
 import { setMealReminders } from './mealReminders';
-import {
-  leaveAndComeBack,
-  renderMealPlanStack,
-  resetServer,
-  server,
-  takeRequests,
-} from './testing/mealPlanStack';
+import MealPlanViewScreen from './MealPlanViewScreen';
+import { resetServer, server, takeRequests } from './testing/mealPlanServer';
 
 jest.mock('./mealReminders', () => ({ setMealReminders: jest.fn(async () => undefined) }));
 const reminders = setMealReminders as jest.MockedFunction<typeof setMealReminders>;
+
+function renderCurrentPlan() {
+  return renderStack(
+    { MealPlan: CurrentMealPlanScreen, MealPlanView: MealPlanViewScreen },
+    { stubs: ['MealPlanHistory'], store: createTestStore({ signedIn: true }) },
+  );
+}
 
 const V1 = '2027-06-01T10:00:00.000Z';
 const V2 = '2027-06-08T10:00:00.000Z';
@@ -70,7 +75,7 @@ describe('CurrentMealPlanScreen', () => {
     'first opening with %s: the plan, then one load from it, and its reminders',
     async (_case, current, groups) => {
       resetServer({ current, groceriesLists: { p1: { _id: 'list-1' } as never } });
-      renderMealPlanStack('MealPlan');
+      renderCurrentPlan();
 
       expect(await screen.findByRole('header', { name: 'Almuerzo de p1' })).toBeTruthy();
       expect(screen.getByText('Calorías del día:')).toBeTruthy();
@@ -81,7 +86,7 @@ describe('CurrentMealPlanScreen', () => {
 
   it('reloads on focus without the loading view; an unchanged plan stays on screen', async () => {
     resetServer({ current: p1 });
-    renderMealPlanStack('MealPlan');
+    renderCurrentPlan();
     await screen.findByRole('header', { name: 'Almuerzo de p1' });
     takeRequests();
 
@@ -95,7 +100,7 @@ describe('CurrentMealPlanScreen', () => {
 
   it('a plan replaced on the server: the screen reloads from the new one, whose reminders stay', async () => {
     resetServer({ current: p1 });
-    renderMealPlanStack('MealPlan');
+    renderCurrentPlan();
     await screen.findByRole('header', { name: 'Almuerzo de p1' });
     takeRequests();
     reminders.mockClear();
@@ -113,7 +118,7 @@ describe('CurrentMealPlanScreen', () => {
 
   it('a server that answers the same version in full starts no further load', async () => {
     resetServer({ current: p1, ignoresUpdatedAt: true });
-    renderMealPlanStack('MealPlan');
+    renderCurrentPlan();
     await screen.findByRole('header', { name: 'Almuerzo de p1' });
     await act(async () => undefined);
     expect(takeRequests().filter((request) => request.includes('/mealPlans/current'))).toHaveLength(
@@ -123,7 +128,7 @@ describe('CurrentMealPlanScreen', () => {
 
   it('a plan removed on the server: the no-plan view, fresh exchange groups and no reminders', async () => {
     resetServer({ current: p1 });
-    renderMealPlanStack('MealPlan');
+    renderCurrentPlan();
     await screen.findByRole('header', { name: 'Almuerzo de p1' });
     takeRequests();
     reminders.mockClear();
@@ -143,7 +148,7 @@ describe('CurrentMealPlanScreen', () => {
 
   it('a failed load shows the error page, keeps the reminders, and "Volver a intentar" recovers', async () => {
     resetServer({ current: p1, failing: '/mealPlans/current' });
-    renderMealPlanStack('MealPlan');
+    renderCurrentPlan();
     expect(await screen.findByRole('button', { name: 'Volver a intentar' })).toBeTruthy();
     expect(reminders).not.toHaveBeenCalled();
 
@@ -155,7 +160,7 @@ describe('CurrentMealPlanScreen', () => {
 
   it('opens the plan history from the header', async () => {
     resetServer();
-    renderMealPlanStack('MealPlan');
+    renderCurrentPlan();
     await screen.findByText(NO_PLAN);
     fireEvent.press(screen.getByRole('button', { name: 'Ver historial' }));
     expect(await screen.findByText('Pantalla MealPlanHistory')).toBeTruthy();

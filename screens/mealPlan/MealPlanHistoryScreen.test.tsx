@@ -1,22 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
-import type { MealPlanStackParamList } from '@/app/navigationTypes';
 import { loadMealPlans } from '@/store/mealPlanActions';
 import type { MealPlan } from '@/store/records';
-import { setCurrentUser } from '@/store/sessionActions';
-import { renderWithProviders } from '@/test/render';
+import { failure, fetchDouble, ok, respondWith, type Answer } from '@/test/fetchDouble';
+import { renderStack } from '@/test/render';
 import { createTestStore } from '@/test/store';
 
 import MealPlanHistoryScreen from './MealPlanHistoryScreen';
-
-const Stack = createNativeStackNavigator<MealPlanStackParamList>();
-
-function Placeholder({ route }: { route: { name: string; params?: object } }) {
-  return <Text>{`Pantalla ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
 
 const NOW = new Date('2027-02-10T15:00:00.000Z');
 const plan = (_id: string, mealPlanName: string, startDate: string, endDate: string): MealPlan => ({
@@ -35,35 +25,25 @@ const february = plan(
 );
 const march = plan('p3', 'Plan de marzo', '2027-03-01T05:00:00.000Z', '2027-03-29T04:59:59.999Z');
 
-let answers: (() => Response)[];
-const ok = (body: unknown) => () => new Response(JSON.stringify(body), { status: 200 });
-const failure = () =>
-  new Response(JSON.stringify({ error: { message: 'El servidor está en mantenimiento.' } }), {
-    status: 500,
-  });
+/** The answers in turn, then empty lists. */
+function answerLists(...queue: Answer[]) {
+  respondWith(() => queue.shift() ?? ok([]));
+}
 
 function renderHistory(held: MealPlan[] = []) {
-  const store = createTestStore();
-  store.dispatch(setCurrentUser('u1', 'tok', 'Lucía'));
-  store.dispatch(loadMealPlans(held));
-  return renderWithProviders(
-    <NavigationContainer
-      initialState={{ routes: [{ name: 'MealPlan' }, { name: 'MealPlanHistory' }] }}
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="MealPlan" component={Placeholder} />
-        <Stack.Screen name="MealPlanHistory" component={MealPlanHistoryScreen} />
-        <Stack.Screen name="MealPlanView" component={Placeholder} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { store },
+  return renderStack(
+    { MealPlanHistory: MealPlanHistoryScreen },
+    {
+      below: ['MealPlan'],
+      stubs: ['MealPlan', 'MealPlanView'],
+      store: createTestStore({ signedIn: true, held: [loadMealPlans(held)] }),
+    },
   );
 }
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW, advanceTimers: true });
-  answers = [];
-  global.fetch = jest.fn(async () => (answers.shift() ?? ok([]))()) as unknown as typeof fetch;
+  answerLists(ok([]));
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -75,7 +55,7 @@ const row = (name: RegExp) => screen.findByRole('button', { name });
 
 describe('MealPlanHistoryScreen', () => {
   it('lists the plans in the server’s order, each with its badge, dates and the count', async () => {
-    answers = [ok([march, january, february])];
+    answerLists(ok([march, january, february]));
     renderHistory();
     expect(await screen.findByText('Plan de marzo')).toBeTruthy();
     expect(screen.getByRole('header', { name: 'Mis planes alimenticios' })).toBeTruthy();
@@ -87,14 +67,14 @@ describe('MealPlanHistoryScreen', () => {
       'Plan de febrero, Actual, Del 01/02/2027 - 28/02/2027',
     ]);
     expect(screen.getByText('3 planes alimenticios encontrados')).toBeTruthy();
-    expect(jest.mocked(fetch).mock.calls[0][1]).toMatchObject({ method: 'POST' });
+    expect(fetchDouble.mock.calls[0][1]).toMatchObject({ method: 'POST' });
   });
 
   it.each([
     [[january], '1 plan alimenticio encontrado'],
     [[january, march], '2 planes alimenticios encontrados'],
   ])('counts the plans', async (plans, text) => {
-    answers = [ok(plans)];
+    answerLists(ok(plans));
     renderHistory();
     expect(await screen.findByText(text)).toBeTruthy();
   });
@@ -106,21 +86,21 @@ describe('MealPlanHistoryScreen', () => {
   });
 
   it('a past or future plan opens in the chosen-plan screen; the current one goes back', async () => {
-    answers = [ok([january, february, march])];
+    answerLists(ok([january, february, march]));
     renderHistory();
     fireEvent.press(await row(/^Plan de enero/));
     expect(await screen.findByText('Pantalla MealPlanView {"mealPlanId":"p1"}')).toBeTruthy();
   });
 
   it('a tap on the current plan goes back to the screen below', async () => {
-    answers = [ok([january, february])];
+    answerLists(ok([january, february]));
     renderHistory();
     fireEvent.press(await row(/^Plan de febrero/));
-    expect(await screen.findByText('Pantalla MealPlan {}')).toBeTruthy();
+    expect(await screen.findByText('Pantalla MealPlan')).toBeTruthy();
   });
 
   it('a failed load shows the error page and keeps the held plans; the retry recovers', async () => {
-    answers = [failure, ok([january])];
+    answerLists(failure(500, 'El servidor está en mantenimiento.'), ok([january]));
     const { store } = renderHistory([march]);
     expect(
       await screen.findByText(

@@ -2,9 +2,11 @@ import { screen, waitFor } from '@testing-library/react-native';
 
 import { loadMealPlans } from '@/store/mealPlanActions';
 import type { MealPlan } from '@/store/records';
+import { renderStack } from '@/test/render';
 import { createTestStore } from '@/test/store';
 
-import { renderMealPlanStack, resetServer, server, takeRequests } from './testing/mealPlanStack';
+import MealPlanViewScreen from './MealPlanViewScreen';
+import { resetServer, sentPaths, takeRequests } from './testing/mealPlanServer';
 
 const V1 = '2027-03-01T10:00:00.000Z';
 const pastPlan: MealPlan = {
@@ -26,10 +28,15 @@ const pastPlan: MealPlan = {
   foods: [],
 };
 
-function storeWithHistory(...plans: MealPlan[]) {
-  const store = createTestStore();
-  store.dispatch(loadMealPlans(plans));
-  return store;
+function renderPlan(params: { mealPlanId?: string }, history?: MealPlan[]) {
+  return renderStack(
+    { MealPlanView: MealPlanViewScreen },
+    {
+      initialParams: params,
+      stubs: ['MealPlanHistory'],
+      store: createTestStore({ signedIn: true, held: history ? [loadMealPlans(history)] : [] }),
+    },
+  );
 }
 
 beforeEach(() => {
@@ -40,11 +47,9 @@ afterEach(() => jest.restoreAllMocks());
 describe('MealPlanViewScreen', () => {
   it('loads a plan known from the history whole, then once more with its version', async () => {
     resetServer({ plans: { p0: pastPlan }, groceriesLists: { p0: { _id: 'list-0' } as never } });
-    const { store } = renderMealPlanStack(
-      'MealPlanView',
-      { mealPlanId: 'p0' },
-      storeWithHistory({ _id: 'p0', updatedAt: V1, isExchange: true }),
-    );
+    const { store } = renderPlan({ mealPlanId: 'p0' }, [
+      { _id: 'p0', updatedAt: V1, isExchange: true },
+    ]);
 
     expect(await screen.findByRole('header', { name: 'Cena de marzo' })).toBeTruthy();
     expect(screen.getByRole('header', { name: 'Plan Alimenticio' })).toBeTruthy();
@@ -64,12 +69,8 @@ describe('MealPlanViewScreen', () => {
 
   it('a plan the server no longer has: the store drops it and the picture shows, without a text', async () => {
     resetServer();
-    const { store } = renderMealPlanStack(
-      'MealPlanView',
-      { mealPlanId: 'p0' },
-      storeWithHistory({ ...pastPlan, fullyFetched: true }),
-    );
-    await waitFor(() => expect(server.requests).toContain('GET /groceriesLists/mealPlan/p0'));
+    const { store } = renderPlan({ mealPlanId: 'p0' }, [{ ...pastPlan, fullyFetched: true }]);
+    await waitFor(() => expect(sentPaths()).toContain('GET /groceriesLists/mealPlan/p0'));
     expect(store.getState().mealPlans).toEqual([]);
     expect(screen.getByRole('header', { name: 'Plan Alimenticio' })).toBeTruthy();
     expect(
@@ -80,8 +81,8 @@ describe('MealPlanViewScreen', () => {
 
   it('leads to the plan history when no plan is named', async () => {
     resetServer();
-    renderMealPlanStack('MealPlanView', {});
+    renderPlan({});
     expect(await screen.findByText('Pantalla MealPlanHistory')).toBeTruthy();
-    expect(server.requests).toEqual([]);
+    expect(sentPaths()).toEqual([]);
   });
 });

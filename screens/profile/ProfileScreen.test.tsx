@@ -1,6 +1,26 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { answerNext, pending, renderProfile, sent, USER_ID } from './testing/profileHarness';
+import type { Patient } from '@/store/records';
+import { flushPromises } from '@/test/async';
+import { answerNext, bodyOf, held, holdAnswers, ok, requests } from '@/test/fetchDouble';
+import { renderStack } from '@/test/render';
+import { createTestStore, PATIENT } from '@/test/store';
+
+import ProfileScreen from './ProfileScreen';
+
+const USER_ID = PATIENT.userId;
+
+/** Draws the profile for a signed-in patient; the first load is answered with `patient`. */
+async function renderProfile(patient: Partial<Patient>) {
+  holdAnswers();
+  const view = renderStack(
+    { Profile: ProfileScreen },
+    { store: createTestStore({ signedIn: true }) },
+  );
+  await settle();
+  await answerNext(ok({ _id: USER_ID, updatedAt: '2026-12-01T00:00:00.000Z', ...patient }));
+  return view;
+}
 
 const NOW = '2026-12-30T15:00:00.000Z';
 const RECENT = '2026-12-29T20:00:00.000Z';
@@ -13,7 +33,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-const puts = () => sent.filter((request) => request.method === 'PUT').map((put) => put.body);
+const puts = () => requests.filter((request) => request.method === 'PUT').map(bodyOf);
 const field = (label: string) => screen.getByLabelText(label);
 
 async function openTab(title: string) {
@@ -22,11 +42,7 @@ async function openTab(title: string) {
   });
 }
 
-async function settle() {
-  await act(async () => {
-    for (let tick = 0; tick < 10; tick++) await Promise.resolve();
-  });
-}
+const settle = () => act(flushPromises);
 
 const precise = {
   gender: 'F',
@@ -54,7 +70,7 @@ describe('the save rule', () => {
     expect(puts()).toEqual([
       { $set: { 'objectiveMeasurementValue.0': { value: 62, timestamp: NOW } } },
     ]);
-    expect(pending[0].path).toBe(`/patients/${USER_ID}/`);
+    expect(held[0].path).toBe(`/patients/${USER_ID}/`);
   });
 
   it('appends to a history whose last entry is a day old; a number field emptied sends null', async () => {
@@ -65,11 +81,11 @@ describe('the save rule', () => {
     expect(puts()).toEqual([
       { $push: { sleepDuration: { $each: [{ value: 7, timestamp: NOW }] } } },
     ]);
-    await answerNext(200, withLast(precise, 'sleepDuration', 7));
+    await answerNext(ok(withLast(precise, 'sleepDuration', 7)));
     fireEvent.changeText(field('Horas de sueño'), '');
     await settle();
     expect(puts()[1]).toEqual({ $set: { 'sleepDuration.0': { value: null, timestamp: NOW } } });
-    await answerNext(200, withLast(precise, 'sleepDuration', null));
+    await answerNext(ok(withLast(precise, 'sleepDuration', null)));
   });
 
   it('sets a plain field, and the answer redraws the tab', async () => {
@@ -78,7 +94,7 @@ describe('the save rule', () => {
       fireEvent.press(screen.getByRole('radio', { name: 'No' }));
     });
     expect(puts()).toEqual([{ $set: { hasPreciseObjective: false } }]);
-    await answerNext(200, { ...precise, _id: USER_ID, hasPreciseObjective: false });
+    await answerNext(ok({ ...precise, _id: USER_ID, hasPreciseObjective: false }));
     expect(screen.queryByLabelText('Valor deseado')).toBeNull();
   });
 
@@ -96,12 +112,12 @@ describe('the save rule', () => {
       { $push: { sleepDuration: { $each: [{ value: 6, timestamp: NOW }] } } },
     ]);
     const answered = { ...precise, _id: USER_ID, sleepDuration: [entry(8, OLD), entry(6, NOW)] };
-    await answerNext(200, answered);
+    await answerNext(ok(answered));
     // The answer to "6" does not take back what was typed after it.
     expect(field('Horas de sueño').props.value).toBe('6.5');
     // The next save is built from the answered record: it overwrites the new entry.
     expect(puts()[1]).toEqual({ $set: { 'sleepDuration.1': { value: 6.5, timestamp: NOW } } });
-    await answerNext(200, { ...answered, sleepDuration: [entry(8, OLD), entry(6.5, NOW)] });
+    await answerNext(ok({ ...answered, sleepDuration: [entry(8, OLD), entry(6.5, NOW)] }));
     fireEvent(input, 'blur');
     await settle();
     expect(puts()).toHaveLength(2);
@@ -117,7 +133,7 @@ describe('a failed save', () => {
     await renderProfile(precise);
     fireEvent.changeText(field('Valor deseado'), '60');
     await settle();
-    await answerNext(500, { error: { message: 'No se pudo guardar.' } });
+    await answerNext({ status: 500, json: { error: { message: 'No se pudo guardar.' } } });
     expect(
       screen.getByText('Ocurrió un error al cargar esta página. Por favor, vuelve a intentarlo.'),
     ).toBeTruthy();
@@ -125,8 +141,8 @@ describe('a failed save', () => {
       fireEvent.press(screen.getByRole('button', { name: 'Volver a intentar' }));
     });
     await settle();
-    expect(pending[0].method).toBe('GET');
-    await answerNext(200, { ...precise, _id: USER_ID });
+    expect(held[0].method).toBe('GET');
+    await answerNext(ok({ ...precise, _id: USER_ID }));
     expect(field('Valor deseado').props.value).toBe('64');
     expect(error).toHaveBeenCalledWith('No se pudo guardar.');
     log.mockRestore();

@@ -1,65 +1,41 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { RecipesStackParamList } from '@/app/navigationTypes';
-import { API_URL } from '@/store/appConfig';
 import type { Recipe } from '@/store/records';
-import { setCurrentUser } from '@/store/sessionActions';
-import { renderWithProviders } from '@/test/render';
+import { flushPromises } from '@/test/async';
+import { holdAnswers, requests, type HeldRequest } from '@/test/fetchDouble';
+import { renderStack } from '@/test/render';
 import { createTestStore } from '@/test/store';
 
 import RecipeDetailsScreen from './RecipeDetailsScreen';
 import RecipesOverviewScreen from './RecipesOverviewScreen';
 
-const Stack = createNativeStackNavigator<RecipesStackParamList>();
-
 // Every request waits until the test answers it, so that answers can arrive out of order.
-interface Pending {
-  path: string;
-  answer: (json: unknown, status?: number) => Promise<void>;
-}
-let pending: Pending[];
-
-beforeEach(() => {
-  pending = [];
-  global.fetch = jest.fn(
-    (url: string) =>
-      new Promise<Response>((resolve) => {
-        pending.push({
-          path: url.slice(API_URL.length),
-          answer: (json, status = 200) =>
-            act(async () => {
-              resolve({
-                ok: status < 300,
-                status,
-                text: async () => JSON.stringify(json),
-              } as Response);
-            }),
-        });
-      }),
-  ) as unknown as typeof fetch;
-});
+beforeEach(() => holdAnswers());
 
 const recipe = (_id: string, fields: Partial<Recipe> = {}): Recipe => ({
   _id,
   foodName: `Receta ${_id}`,
   ...fields,
 });
-const paths = () => pending.map((request) => request.path);
-const last = () => pending[pending.length - 1];
+const paths = () => requests.map((request) => request.path);
+
+/** The newest request, to answer with a body and a status. */
+function last() {
+  const request = requests[requests.length - 1] as HeldRequest;
+  return {
+    path: request.path,
+    answer: (json: unknown, status = 200) =>
+      act(async () => {
+        request.answer({ status, json });
+        await flushPromises();
+      }),
+  };
+}
 
 function renderRecipes() {
-  const store = createTestStore();
-  store.dispatch(setCurrentUser('u1', 'tok-1', 'lucía', 'Ramos'));
-  return renderWithProviders(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="RecipesOverview" component={RecipesOverviewScreen} />
-        <Stack.Screen name="RecipeDetails" component={RecipeDetailsScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { store },
+  return renderStack(
+    { RecipesOverview: RecipesOverviewScreen, RecipeDetails: RecipeDetailsScreen },
+    { store: createTestStore({ signedIn: true }) },
   );
 }
 

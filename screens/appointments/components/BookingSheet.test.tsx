@@ -3,7 +3,6 @@ import { WebView } from 'react-native-webview';
 
 import { showAlert } from '@/platform/alert';
 import { getInfo } from '@/store/expertActions';
-import { setCurrentUser } from '@/store/sessionActions';
 import { renderWithProviders } from '@/test/render';
 import { createTestStore } from '@/test/store';
 
@@ -17,9 +16,10 @@ const PAGE = 'https://rosaquispe.korvenil.com';
 function renderSheet(
   expert: { personalSubdomain?: unknown } = { personalSubdomain: 'rosaquispe' },
 ) {
-  const store = createTestStore();
-  store.dispatch(setCurrentUser('p/1', 't+1'));
-  store.dispatch(getInfo({ _id: 'e1', ...expert } as never));
+  const store = createTestStore({
+    signedIn: { userId: 'p/1', token: 't+1' },
+    held: [getInfo({ _id: 'e1', ...expert } as never)],
+  });
   const navigate = jest.fn();
   const checkBookingFeature = jest.fn();
   renderWithProviders(

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { logLine } from '@/platform/log';
 import { API_URL } from '@/store/appConfig';
-import { setCurrentUser } from '@/store/sessionActions';
+import { failure, held, holdAnswers, ok, type Answer } from '@/test/fetchDouble';
 import { renderWithProviders } from '@/test/render';
 import { createTestStore } from '@/test/store';
 
@@ -23,35 +23,17 @@ const routine = {
   body: 'Trote suave',
 };
 
-interface Pending {
-  url: string;
-  init: RequestInit;
-  resolve(response: Response): void;
-  reject(error: Error): void;
-}
-let pending: Pending[];
-const json = (body: unknown, status = 200) => new Response(JSON.stringify(body), { status });
-
 function renderPanel(workout = 'w1') {
-  const store = createTestStore();
-  store.dispatch(setCurrentUser('u1', 'tok', 'Lucía'));
+  const store = createTestStore({ signedIn: true });
   return renderWithProviders(<Workout workout={workout} />, { store });
 }
 
-async function answer(response: Response | Error, index = 0) {
-  const [request] = pending.splice(index, 1);
-  await act(async () => {
-    if (response instanceof Error) request.reject(response);
-    else request.resolve(response);
-  });
+async function answer(reply: Answer, index = 0) {
+  await act(async () => held[index].answer(reply));
 }
 
 beforeEach(() => {
-  pending = [];
-  global.fetch = jest.fn(
-    (url: string, init: RequestInit) =>
-      new Promise<Response>((resolve, reject) => pending.push({ url, init, resolve, reject })),
-  ) as unknown as typeof fetch;
+  holdAnswers();
   jest.mocked(logLine).mockReset();
 });
 
@@ -60,10 +42,10 @@ describe('Workout', () => {
     renderPanel();
     expect(screen.getByRole('header', { name: 'Rutina de entrenamiento 🔥' })).toBeTruthy();
     expect(screen.getByLabelText('Cargando la rutina')).toBeTruthy();
-    expect(pending[0].url).toBe(`${API_URL}/patients/u1/workouts/w1`);
-    expect(pending[0].init.headers).toMatchObject({ Authorization: 'Bearer tok' });
+    expect(held[0].url).toBe(`${API_URL}/patients/u1/workouts/w1`);
+    expect(held[0].headers).toMatchObject({ Authorization: 'Bearer tok-1' });
 
-    await answer(json(routine));
+    await answer(ok(routine));
     for (const text of [
       'Cardio en casa',
       'Esta rutina requiere equipamento*',
@@ -81,21 +63,21 @@ describe('Workout', () => {
     ['absent', { equipment: undefined }],
   ])('equipment %s: no equipment needed; no days leave their line empty', async (_, fields) => {
     renderPanel();
-    await answer(json({ ...routine, ...fields, days: [] }));
+    await answer(ok({ ...routine, ...fields, days: [] }));
     expect(screen.getByText('Esta rutina no requiere equipamento*')).toBeTruthy();
     expect(screen.queryByText('Lunes, Viernes')).toBeNull();
   });
 
   it('a refused id: the sentence and a retry, which shows the spinner and asks again', async () => {
     renderPanel();
-    await answer(json({ error: { message: 'No se encontró el recurso solicitado.' } }, 404));
+    await answer(failure(404, 'No se encontró el recurso solicitado.'));
     expect(screen.getByText(UNAVAILABLE)).toBeTruthy();
     expect(logLine).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByRole('button', { name: 'Volver a intentar' }));
     expect(screen.getByLabelText('Cargando la rutina')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Volver a intentar' })).toBeNull();
-    await answer(json({ error: { message: 'No se encontró el recurso solicitado.' } }, 404));
+    await answer(failure(404, 'No se encontró el recurso solicitado.'));
     expect(screen.getByText(UNAVAILABLE)).toBeTruthy();
   });
 
@@ -103,7 +85,7 @@ describe('Workout', () => {
     ['no answer', () => new TypeError('Network request failed'), /^Workout \| No pudimos/],
     [
       'a body that is not JSON',
-      () => new Response('<html>', { status: 200 }),
+      () => ({ status: 200, text: '<html>' }),
       /^Workout \| La respuesta/,
     ],
   ])('%s: the sentence and one log line', async (_, make, line) => {
@@ -117,11 +99,11 @@ describe('Workout', () => {
   it('shows only the routine of the id it has now, whatever the order of the answers', async () => {
     const { rerender } = renderPanel('w1');
     rerender(<Workout workout="w2" />);
-    expect(pending.map(({ url }) => url.split('/').pop())).toEqual(['w1', 'w2']);
+    expect(held.map(({ url }) => url.split('/').pop())).toEqual(['w1', 'w2']);
 
-    await answer(json({ ...routine, name: 'Rutina dos' }), 1);
+    await answer(ok({ ...routine, name: 'Rutina dos' }), 1);
     expect(screen.getByText('Rutina dos')).toBeTruthy();
-    await answer(json({ ...routine, name: 'Rutina uno' }));
+    await answer(ok({ ...routine, name: 'Rutina uno' }));
     expect(screen.getByText('Rutina dos')).toBeTruthy();
     expect(screen.queryByText('Rutina uno')).toBeNull();
   });

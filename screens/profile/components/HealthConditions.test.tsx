@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { deferred } from '@/test/async';
 import { renderWithProviders } from '@/test/render';
 
 import HealthConditions, { type HealthConditionsValues } from './HealthConditions';
@@ -13,16 +14,8 @@ const pregnancy = {
   prePregnancyWeight: 62,
 };
 
-function deferred() {
-  let resolve!: () => void;
-  const promise = new Promise<void>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
-}
-
 function renderTab(values: HealthConditionsValues) {
-  const save = deferred();
+  const save = deferred<void>();
   const handleFormChange = jest.fn(() => save.promise);
   const view = renderWithProviders(
     <HealthConditions values={values} handleFormChange={handleFormChange} now={NOW} />,

@@ -4,7 +4,7 @@ import { logLine } from '@/platform/log';
 import { createTestStore } from '@/test/store';
 import { deleteImage, uploadImage } from '@/store/mediaApi';
 import type { ProgressPicture } from '@/store/records';
-import { setCurrentUser } from '@/store/sessionActions';
+import { flushPromises } from '@/test/async';
 import { renderWithProviders } from '@/test/render';
 
 import ImagesLog from './ImagesLog';
@@ -38,8 +38,7 @@ const PICTURES: ProgressPicture[] = [
 
 /** `null`: a patient record without the list. */
 function renderLog(pictures: ProgressPicture[] | null = PICTURES) {
-  const store = createTestStore();
-  store.dispatch(setCurrentUser('p1', 'token-1', 'lucía', 'Ramos'));
+  const store = createTestStore({ signedIn: { userId: 'p1', token: 'token-1' } });
   const editPatientInfo = jest.fn(() => Promise.resolve());
   const view = renderWithProviders(
     <ImagesLog progressPictures={pictures ?? undefined} editPatientInfo={editPatientInfo} />,
@@ -52,9 +51,7 @@ async function press(name: string, index = 0) {
   await act(async () => {
     fireEvent.press(screen.getAllByRole('button', { name })[index]);
   });
-  await act(async () => {
-    for (let tick = 0; tick < 5; tick++) await Promise.resolve();
-  });
+  await act(flushPromises);
 }
 
 beforeEach(() => {
