@@ -1,22 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import { appointmentCards as cards, demoWednesday, openCurrentPackage } from './appointmentScreens';
-import {
-  acceptFaultErrors,
-  FAULT_SHOWN_WITHIN_MS,
-  FAULTS,
-  type FaultRoute,
-  injectFault,
-} from './faults';
+import { FAULTS, injectFault, type FaultRoute } from './faults';
 import { expect, test } from './fixtures';
-import { openSignedIn, seedStoredLogIn } from './screens';
+import { DEMO_PATIENT as LUCIA, expectFaultErrorPage, openSignedIn, signedInMenu } from './screens';
 
-const LUCIA = '65a1f0c2e4b0a1b2c3d4e601';
 const COMING = '65a1f0c2e4b0a1b2c3d49005';
-const ERROR_PAGE = 'Ocurrió un error al cargar esta página. Por favor, vuelve a intentarlo.';
 
 async function openAppointments(page: Page) {
-  await page.getByRole('button', { name: 'Abrir menú' }).click();
+  await signedInMenu(page).click();
   await page.getByRole('button', { name: 'Consultas', exact: true }).click();
 }
 
@@ -81,10 +73,9 @@ const LOADS: Load[] = [
   },
 ];
 
-test.beforeEach(async ({ page, request, consoleErrors }) => {
+test.beforeEach(async ({ page, consoleErrors }) => {
   expect(consoleErrors).toEqual([]);
   await page.clock.install({ time: demoWednesday() });
-  await seedStoredLogIn(page, request);
 });
 
 for (const load of LOADS) {
@@ -95,18 +86,13 @@ for (const load of LOADS) {
       consoleErrors,
     }) => {
       // The first screen asks for the nutritionist and the patient too: the fault waits for it.
-      await openSignedIn(page, LUCIA);
+      await openSignedIn(page, request);
       await injectFault(request, load.route, fault);
       await load.open(page);
-      await expect(page.getByText(ERROR_PAGE)).toBeVisible({ timeout: FAULT_SHOWN_WITHIN_MS });
+      await expectFaultErrorPage(page, consoleErrors, fault);
       await expect(page.getByLabel('Cargando')).toHaveCount(0);
       await page.getByRole('button', { name: 'Volver a intentar' }).click();
       await load.loaded(page);
-      acceptFaultErrors(consoleErrors, fault);
-      // The error page writes the failure it shows, in Spanish, as its one console line.
-      const shown = consoleErrors.indexOf(fault.message);
-      expect(shown, 'the error page’s line').toBeGreaterThanOrEqual(0);
-      consoleErrors.splice(shown, 1);
     });
   }
 }

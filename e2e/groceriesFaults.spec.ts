@@ -4,19 +4,12 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import {
-  acceptFaultErrors,
-  FAULT_SHOWN_WITHIN_MS,
-  FAULTS,
-  injectFault,
-  type FaultRoute,
-} from './faults';
-import { seedStoredLogIn, signedInMenu } from './screens';
+import { FAULTS, injectFault, type FaultRoute } from './faults';
+import { DEMO_PATIENT, expectFaultErrorPage, openSignedIn, signedInMenu } from './screens';
 
-const PATIENT = '/patients/65a1f0c2e4b0a1b2c3d4e601';
+const PATIENT = `/patients/${DEMO_PATIENT}`;
 const CURRENT_LIST = '65a1f0c2e4b0a1b2c3d4b003';
 const RECIPE = '65a1f0c2e4b0a1b2c3d4f102';
-const ERROR_PAGE = 'Ocurrió un error al cargar esta página. Por favor, vuelve a intentarlo.';
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const retryButton = (page: Page) => page.getByRole('button', { name: 'Volver a intentar' });
@@ -42,15 +35,10 @@ async function openFirstWeek(page: Page) {
   await expect(page.getByText('Pendientes', { exact: true })).toBeVisible();
 }
 
-async function expectErrorPage(page: Page) {
-  await expect(page.getByText(ERROR_PAGE)).toBeVisible({ timeout: FAULT_SHOWN_WITHIN_MS });
-  await expect(retryButton(page)).toBeEnabled();
-}
-
 interface Step {
   name: string;
   route: FaultRoute;
-  /** Up to the request that meets the fault. */
+  /** From the first screen, up to the request that meets the fault. */
   start(page: Page): Promise<void>;
   /** From the error page: the retry, up to the step's success. */
   recover(page: Page): Promise<void>;
@@ -126,11 +114,8 @@ const STEPS: Step[] = [
   },
 ];
 
-test.beforeEach(async ({ page, request, consoleErrors }) => {
+test.beforeEach(({ consoleErrors }) => {
   expect(consoleErrors).toEqual([]);
-  await seedStoredLogIn(page, request);
-  await page.goto('/');
-  await expect(signedInMenu(page)).toBeVisible();
 });
 
 for (const step of STEPS) {
@@ -141,15 +126,11 @@ for (const step of STEPS) {
         request,
         consoleErrors,
       }) => {
+        await openSignedIn(page, request);
         await injectFault(request, step.route, fault);
         await step.start(page);
-        await expectErrorPage(page);
+        await expectFaultErrorPage(page, consoleErrors, fault);
         await step.recover(page);
-
-        acceptFaultErrors(consoleErrors, fault);
-        // The error page writes what failed to the console, once.
-        expect(consoleErrors).toHaveLength(1);
-        consoleErrors.splice(0, 1);
       });
     }
   });

@@ -7,12 +7,11 @@ import {
   SERVER,
   heading,
   seedPlan,
-  signedIn,
   tab,
   tabTitle,
   wednesdayOfThisWeek,
 } from './mealPlanSession';
-import { acceptRefusals, signedInMenu } from './screens';
+import { acceptRefusals, seedStoredLogIn, signedInMenu } from './screens';
 
 const NO_PLAN = 'Tu nutricionista aún no te ha asignado un plan alimenticio';
 
@@ -101,7 +100,7 @@ const kinds: [PlanKindName, (page: Page) => Promise<void>][] = [
 for (const [kind, check] of kinds) {
   test(`a current ${kind} plan draws by its kind`, async ({ page, request }) => {
     await seedPlan(request, kind);
-    await signedIn(page, request);
+    await seedStoredLogIn(page, request);
     await page.goto('/');
     await expect(heading(page, 'Plan Alimenticio')).toBeVisible();
     await check(page);
@@ -113,7 +112,7 @@ test('a plan removed on the server gives way to the no-plan view on the next vis
   request,
 }) => {
   await seedPlan(request, 'flexible');
-  await signedIn(page, request);
+  await seedStoredLogIn(page, request);
   await page.goto('/');
   await expect(tab(page, 'Día 1')).toBeVisible();
 
@@ -130,7 +129,7 @@ test('a failed load shows the error page, and "Volver a intentar" recovers', asy
   consoleErrors,
 }) => {
   await seedPlan(request, 'flexible');
-  await signedIn(page, request);
+  await seedStoredLogIn(page, request);
   const failure = { error: { message: 'El servidor está en mantenimiento.' } };
   await page.route('**/mealPlans/current*', (route) =>
     route.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify(failure) }),

@@ -1,23 +1,10 @@
 // The current plan's load under each fault of the network and the server: the error page, the
 // Spanish reason in its log line, and the plan once "Volver a intentar" runs the load again.
-import type { APIRequestContext, Page } from '@playwright/test';
-
 import { planKindSeed } from '../dev-server/fixtures/planKinds';
 import { SERVER_PORT } from '../playwright.config';
-import { API, demoLogin, expect, test } from './fixtures';
-import { acceptFaultErrors, FAULT_SHOWN_WITHIN_MS, FAULTS, injectFault } from './faults';
-
-const ERROR_PAGE = 'Ocurrió un error al cargar esta página. Por favor, vuelve a intentarlo.';
-
-async function signedIn(page: Page, request: APIRequestContext): Promise<string> {
-  const response = await request.post(`${API}/app/login/`, { data: demoLogin });
-  const { token, id, firstName, lastName } = await response.json();
-  await page.addInitScript(
-    (text) => sessionStorage.setItem('user', text),
-    JSON.stringify({ token, userId: id, firstName, lastName }),
-  );
-  return id;
-}
+import { FAULTS, injectFault } from './faults';
+import { expect, test } from './fixtures';
+import { DEMO_PATIENT, expectFaultErrorPage, seedStoredLogIn } from './screens';
 
 const seed = planKindSeed('flexible');
 const planId = (seed.mealPlans?.[0] as { _id: string })._id;
@@ -39,21 +26,21 @@ for (const [step, path] of steps)
         data: seed,
       });
       expect(seeded.ok()).toBe(true);
-      const patientId = await signedIn(page, request);
-      await injectFault(request, { method: 'GET', path: `/patients/${patientId}${path}` }, fault);
+      // Set before the app opens: the fault meets the first load.
+      await seedStoredLogIn(page, request);
+      await injectFault(
+        request,
+        { method: 'GET', path: `/patients/${DEMO_PATIENT}${path}` },
+        fault,
+      );
       await page.goto('/');
 
-      await expect(page.getByText(ERROR_PAGE)).toBeVisible({ timeout: FAULT_SHOWN_WITHIN_MS });
+      await expectFaultErrorPage(page, consoleErrors, fault);
       await expect(page.getByLabel('Cargando')).toHaveCount(0);
       await page.getByRole('button', { name: 'Volver a intentar' }).click();
       await expect(page.getByRole('tab', { name: 'Día 1', exact: true })).toHaveAttribute(
         'aria-selected',
         'true',
       );
-
-      acceptFaultErrors(consoleErrors, fault);
-      const reason = consoleErrors.indexOf(fault.message);
-      expect(reason, 'the error page logs the reason in Spanish').toBeGreaterThanOrEqual(0);
-      consoleErrors.splice(reason, 1);
     });
   }

@@ -1,14 +1,14 @@
 import type { Page } from '@playwright/test';
 
+import { FAULTS, injectFault } from './faults';
 import { expect, test } from './fixtures';
-import { acceptFaultErrors, FAULT_SHOWN_WITHIN_MS, FAULTS, injectFault } from './faults';
-import { heading, signedIn, tab, wednesdayOfThisWeek } from './mealPlanSession';
+import { heading, tab, wednesdayOfThisWeek } from './mealPlanSession';
+import { DEMO_PATIENT, expectFaultErrorPage, openSignedIn } from './screens';
 
-const ERROR_PAGE = 'Ocurrió un error al cargar esta página. Por favor, vuelve a intentarlo.';
 const plan = (page: Page, name: RegExp) => page.getByRole('button', { name });
 
+/** From the first screen. */
 async function openHistory(page: Page) {
-  await page.goto('/');
   await expect(heading(page, 'Plan Alimenticio')).toBeVisible();
   await page.getByRole('button', { name: 'Ver historial' }).click();
 }
@@ -23,7 +23,7 @@ test('the history lists the demo plans with their badges and opens a past one', 
   page,
   request,
 }) => {
-  await signedIn(page, request);
+  await openSignedIn(page, request);
   await openHistory(page);
 
   await expect(heading(page, 'Mis planes alimenticios')).toBeVisible();
@@ -54,16 +54,16 @@ for (const fault of FAULTS) {
     request,
     consoleErrors,
   }) => {
-    const patient = await signedIn(page, request);
-    await injectFault(request, { method: 'POST', path: `/patients/${patient}/mealPlans` }, fault);
+    await openSignedIn(page, request);
+    await injectFault(
+      request,
+      { method: 'POST', path: `/patients/${DEMO_PATIENT}/mealPlans` },
+      fault,
+    );
     await openHistory(page);
-    await expect(page.getByText(ERROR_PAGE)).toBeVisible({ timeout: FAULT_SHOWN_WITHIN_MS });
+    await expectFaultErrorPage(page, consoleErrors, fault);
 
     await page.getByRole('button', { name: 'Volver a intentar' }).click();
     await expect(page.getByText('4 planes alimenticios encontrados')).toBeVisible();
-    acceptFaultErrors(consoleErrors, fault);
-    const logged = consoleErrors.indexOf(fault.message);
-    expect(logged, 'the error page logs what failed').toBeGreaterThanOrEqual(0);
-    consoleErrors.splice(logged, 1);
   });
 }

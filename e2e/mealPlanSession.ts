@@ -1,9 +1,9 @@
-// Helpers of the meal-plan journeys: the seeded plans, a signed-in patient and the pinned week.
+// Helpers of the meal-plan journeys: the seeded plans and the pinned week.
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { type PlanKindName, planKindSeed } from '../dev-server/fixtures/planKinds';
 import { SERVER_PORT } from '../playwright.config';
-import { API, demoLogin, expect } from './fixtures';
+import { expect } from './fixtures';
 
 export const SERVER = `http://127.0.0.1:${SERVER_PORT}`;
 export const LIMA_OFFSET_MS = 5 * 3600 * 1000;
@@ -30,17 +30,6 @@ export function tabTitle(date: Date): string {
 export async function seedPlan(request: APIRequestContext, kind: PlanKindName) {
   const response = await request.post(`${SERVER}/__test/seed`, { data: planKindSeed(kind) });
   expect(response.ok()).toBe(true);
-}
-
-/** Logs in against the stand-in and leaves the log-in where the app keeps it on web; its id. */
-export async function signedIn(page: Page, request: APIRequestContext): Promise<string> {
-  const response = await request.post(`${API}/app/login/`, { data: demoLogin });
-  const { token, id, firstName, lastName } = await response.json();
-  await page.addInitScript(
-    (text) => sessionStorage.setItem('user', text),
-    JSON.stringify({ token, userId: id, firstName, lastName }),
-  );
-  return id;
 }
 
 export const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });

@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
-import { DAY_MS, heading, seedPlan, signedIn, wednesdayOfThisWeek } from './mealPlanSession';
+import { DAY_MS, heading, seedPlan, wednesdayOfThisWeek } from './mealPlanSession';
+import { seedStoredLogIn } from './screens';
 
 // Asking for the console errors resets the stand-in's data for each journey.
 test.beforeEach(async ({ page, consoleErrors }) => {
@@ -9,7 +10,7 @@ test.beforeEach(async ({ page, consoleErrors }) => {
 
 test('after the current plan loads, its reminders are scheduled', async ({ page, request }) => {
   await seedPlan(request, 'fixed');
-  await signedIn(page, request);
+  await seedStoredLogIn(page, request);
   await page.goto('/');
   await expect(heading(page, 'Plan Alimenticio')).toBeVisible();
 

@@ -3,18 +3,9 @@
 // then succeeds.
 import type { Page } from '@playwright/test';
 
-import { demoLogin, expect, test } from './fixtures';
-import {
-  acceptFaultErrors,
-  FAULT_SHOWN_WITHIN_MS,
-  FAULTS,
-  injectFault,
-  type FaultRoute,
-} from './faults';
-import { openSignedIn, seedStoredLogIn, signedInMenu } from './screens';
-
-const LUCIA = '65a1f0c2e4b0a1b2c3d4e601';
-const ERROR_PAGE = 'Ocurrió un error al cargar esta página. Por favor, vuelve a intentarlo.';
+import { expect, test } from './fixtures';
+import { FAULTS, injectFault, type FaultRoute } from './faults';
+import { DEMO_PATIENT as LUCIA, expectFaultErrorPage, openSignedIn, signedInMenu } from './screens';
 
 const objective = (page: Page) => page.getByRole('button', { name: 'Objetivo general' });
 
@@ -100,22 +91,15 @@ for (const step of STEPS) {
       request,
       consoleErrors,
     }) => {
-      await seedStoredLogIn(page, request, demoLogin);
-      await openSignedIn(page, LUCIA);
+      await openSignedIn(page, request);
       await step.fail(page, () => injectFault(request, step.route, fault));
-      await expect(page.getByText(ERROR_PAGE)).toBeVisible({ timeout: FAULT_SHOWN_WITHIN_MS });
+      await expectFaultErrorPage(page, consoleErrors, fault);
       await expect(page.getByLabel('Cargando')).toHaveCount(0);
 
       await page.getByRole('button', { name: 'Volver a intentar' }).click();
       // Nothing the failure interrupted was kept: the tabs show what the server holds.
       await expect(objective(page)).toContainText('Bajar de peso');
       await step.worksAgain?.(page);
-
-      acceptFaultErrors(consoleErrors, fault);
-      // The error page writes the patient's text of the failure to the console.
-      const shown = consoleErrors.indexOf(fault.message);
-      expect(shown, 'the error page logs the failure').toBeGreaterThanOrEqual(0);
-      consoleErrors.splice(shown, 1);
     });
   }
 }

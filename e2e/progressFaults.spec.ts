@@ -3,20 +3,12 @@
 // with the measurement the patient chose.
 import type { Page } from '@playwright/test';
 
+import { FAULTS, injectFault, type FaultRoute } from './faults';
 import { expect, test } from './fixtures';
-import {
-  acceptFaultErrors,
-  FAULT_SHOWN_WITHIN_MS,
-  FAULTS,
-  injectFault,
-  type FaultRoute,
-} from './faults';
 import { chart, headers, openProgress } from './progressScreens';
+import { DEMO_PATIENT, ERROR_PAGE, expectFaultErrorPage } from './screens';
 
-const PATIENT = '/patients/65a1f0c2e4b0a1b2c3d4e601';
-
-const errorPage = (page: Page) =>
-  page.getByText('Ocurrió un error al cargar esta página. Por favor, vuelve a intentarlo.');
+const PATIENT = `/patients/${DEMO_PATIENT}`;
 
 interface ProgressLoad {
   name: string;
@@ -71,16 +63,11 @@ for (const load of LOADS) {
       await openProgress(page, request);
       await load.fail(page, () => injectFault(request, load.route, fault));
 
-      await expect(errorPage(page)).toBeVisible({ timeout: FAULT_SHOWN_WITHIN_MS });
-      const retry = page.getByRole('button', { name: 'Volver a intentar' });
-      await expect(retry).toBeEnabled();
-      await expect.poll(() => consoleErrors.includes(fault.message)).toBe(true);
-      consoleErrors.splice(consoleErrors.indexOf(fault.message), 1);
-      acceptFaultErrors(consoleErrors, fault);
+      await expectFaultErrorPage(page, consoleErrors, fault);
 
-      await retry.click();
+      await page.getByRole('button', { name: 'Volver a intentar' }).click();
       await load.expectRecovered(page);
-      await expect(errorPage(page)).toBeHidden();
+      await expect(page.getByText(ERROR_PAGE)).toBeHidden();
       expect(consoleErrors).toEqual([]);
     });
   }
