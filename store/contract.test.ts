@@ -257,14 +257,14 @@ it('the account: a new address asked for or taken, the password checked and chan
     kind: 'refused',
     message: 'Ya existe un paciente registrado en Korvenil con el email que ingresaste.',
   });
-  expect(sent[0]).toBe(`PUT /api/patientsApp/patients/${id('e601')}`);
+  expect(sent()[0]).toBe(`PUT /api/patientsApp/patients/${id('e601')}`);
   expect(getState().patient).toEqual({});
 
   await expect(dispatch(verifyPassword('otra-clave'))).resolves.toBe(false);
   await expect(dispatch(verifyPassword(LUCIA.password))).resolves.toBe(true);
   await expect(dispatch(changePassword('Corta1'))).resolves.toBe(false);
   await expect(dispatch(changePassword('NuevaClave7'))).resolves.toBe(true);
-  expect(sent.slice(2)).toEqual([
+  expect(sent().slice(2)).toEqual([
     `POST /api/patientsApp/patients/${id('e601')}/verifyPassword`,
     `POST /api/patientsApp/patients/${id('e601')}/verifyPassword`,
     `POST /api/patientsApp/patients/${id('e601')}/changePassword`,

@@ -1,11 +1,6 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
-import type { SettingsStackParamList } from '@/app/navigationTypes';
-import { setCurrentUser } from '@/store/sessionActions';
-import { renderWithProviders } from '@/test/renderWithProviders';
+import { renderStack, stackNavigation as navigationRef } from '@/test/render';
 import { createTestStore } from '@/test/store';
 
 import SettingsScreen from './SettingsScreen';
@@ -15,25 +10,13 @@ jest.mock('expo-constants', () => ({
   default: { expoConfig: { ...require('@/app.json').expo, version: '2.4.1' } },
 }));
 
-const Stack = createNativeStackNavigator<SettingsStackParamList>();
-const navigationRef = createNavigationContainerRef<SettingsStackParamList>();
-const OTHER_ROUTES = ['Account', 'Expert', 'CurrentPHP', 'Security'] as const;
-
 function renderMenu(firstName: string) {
-  const store = createTestStore();
-  store.dispatch(setCurrentUser('p1', 'tok-1', firstName, 'Ramos'));
-  renderWithProviders(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator>
-        <Stack.Screen name="Settings" component={SettingsScreen} />
-        {OTHER_ROUTES.map((name) => (
-          <Stack.Screen key={name} name={name}>
-            {() => <Text>{`pantalla ${name}`}</Text>}
-          </Stack.Screen>
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { store },
+  renderStack(
+    { Settings: SettingsScreen },
+    {
+      stubs: ['Account', 'Expert', 'CurrentPHP', 'Security'],
+      store: createTestStore({ signedIn: { userId: 'p1', firstName } }),
+    },
   );
 }
 
@@ -59,6 +42,6 @@ describe('SettingsScreen', () => {
     expect(row).toHaveTextContent(new RegExp(description.replace(/\./g, '\\.')));
     fireEvent.press(row);
     expect(navigationRef.getCurrentRoute()?.name).toBe(route);
-    expect(screen.getByText(`pantalla ${route}`)).toBeOnTheScreen();
+    expect(screen.getByText(`Pantalla ${route}`)).toBeOnTheScreen();
   });
 });

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { PalCalculation } from '@/store/records';
-import { renderWithProviders } from '@/test/renderWithProviders';
+import { renderWithProviders } from '@/test/render';
 
 import LifeStyleTab from './LifeStyleTab';
 import ObjectivesTab from './ObjectivesTab';
