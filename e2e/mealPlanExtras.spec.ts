@@ -3,8 +3,8 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { planKindSeed } from '../dev-server/fixtures/planKinds';
 import { acceptFaultErrors, FAULT_SHOWN_WITHIN_MS, FAULTS, injectFault } from './faults';
 import { expect, test } from './fixtures';
-import { SERVER, heading, signedIn, wednesdayOfThisWeek } from './mealPlanSession';
-import { signedInMenu } from './screens';
+import { SERVER, heading, wednesdayOfThisWeek } from './mealPlanSession';
+import { seedStoredLogIn, signedInMenu } from './screens';
 
 // The demo plan's routine.
 const ROUTINE = '65a1f0c2e4b0a1b2c3d4b001';
@@ -27,7 +27,7 @@ async function close(page: Page, title: string) {
 
 /** The demo patient's current plan, drawn; its id is the patient's. */
 async function openPlan(page: Page, request: APIRequestContext): Promise<string> {
-  const patientId = await signedIn(page, request);
+  const patientId = await seedStoredLogIn(page, request);
   await page.goto('/');
   await expect(heading(page, 'Plan Alimenticio')).toBeVisible();
   return patientId;

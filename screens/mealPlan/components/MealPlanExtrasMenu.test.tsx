@@ -4,7 +4,7 @@ import { FlatList, Text } from 'react-native';
 
 import { UPLOADS_URL } from '@/store/appConfig';
 import type { EquivalentsGroup } from '@/store/records';
-import { renderWithProviders } from '@/test/renderWithProviders';
+import { renderWithProviders } from '@/test/render';
 
 import type { PlanRecipe } from '../extrasRules';
 import MealPlanExtrasMenu, { type MealPlanExtrasMenuProps } from './MealPlanExtrasMenu';
