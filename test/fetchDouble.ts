@@ -17,7 +17,7 @@ export interface SentRequest {
 }
 
 /** A response as fetch gives it: the few members the app reads. */
-export type FetchResponse = Pick<Response, 'ok' | 'status' | 'text' | 'json'>;
+type FetchResponse = Pick<Response, 'ok' | 'status' | 'text' | 'json'>;
 
 /**
  * A JSON or text answer with its status, an error the request fails with, or a response built by
@@ -25,7 +25,7 @@ export type FetchResponse = Pick<Response, 'ok' | 'status' | 'text' | 'json'>;
  */
 export type Answer = { status: number; json: unknown } | { status: number; text: string } | Error;
 type AnyAnswer = Answer | FetchResponse;
-export type Responder = (request: SentRequest) => AnyAnswer | Promise<AnyAnswer>;
+type Responder = (request: SentRequest) => AnyAnswer | Promise<AnyAnswer>;
 
 /** Every request since the double was last set up, oldest first. */
 export const requests: SentRequest[] = [];
@@ -91,7 +91,7 @@ export const failure = (status: number, message: string) => ({
 export const noAnswer = () => new Promise<never>(() => undefined);
 
 /** "GET /booking": the method and the path under `base`, without the query. */
-export function routeOf(request: SentRequest, base = ''): string {
+function routeOf(request: SentRequest, base = ''): string {
   const path = request.path.startsWith(base) ? request.path.slice(base.length) : request.path;
   return `${request.method} ${path.replace(/\?.*$/, '')}`;
 }

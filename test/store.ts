@@ -10,13 +10,13 @@ import { rootReducer } from '@/store/rootReducer';
 import { setCurrentUser } from '@/store/sessionActions';
 import type { UiPort } from '@/store/uiPort';
 
-export type TestUiPort = UiPort & { navigate: jest.Mock };
+type TestUiPort = UiPort & { navigate: jest.Mock };
 
-export function testUiPort(): TestUiPort {
+function testUiPort(): TestUiPort {
   return { showAlert: (...args) => showAlert(...args), navigate: jest.fn() };
 }
 
-export interface TestPatient {
+interface TestPatient {
   userId: string;
   token: string;
   firstName?: string;
@@ -26,7 +26,7 @@ export interface TestPatient {
 /** The patient a signed-in test store belongs to, unless a test names another. */
 export const PATIENT = { userId: 'u1', token: 'tok-1', firstName: 'lucía', lastName: 'Ramos' };
 
-export type TestStore = AppStore & {
+type TestStore = AppStore & {
   ui: TestUiPort;
   /** The plain actions dispatched since the set-up, in order. */
   dispatched: AppAction[];
@@ -37,14 +37,10 @@ interface TestStoreOptions {
   signedIn?: boolean | Partial<TestPatient>;
   /** Actions applied before the test, such as records already loaded. */
   held?: AppAction[];
-  ui?: TestUiPort;
 }
 
-export function createTestStore({
-  signedIn = false,
-  held = [],
-  ui = testUiPort(),
-}: TestStoreOptions = {}): TestStore {
+export function createTestStore({ signedIn = false, held = [] }: TestStoreOptions = {}): TestStore {
+  const ui = testUiPort();
   const dispatched: AppAction[] = [];
   const recorder: Middleware = () => (next) => (action) => {
     if (typeof action === 'object') dispatched.push(action as AppAction);
