@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { HelpStackParamList } from '@/app/navigationTypes';
-import { renderWithProviders } from '@/test/renderWithProviders';
+import { renderWithProviders } from '@/test/render';
 
 import HelpScreen from './HelpScreen';
 

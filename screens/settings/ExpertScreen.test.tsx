@@ -1,21 +1,19 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Linking, RefreshControl, Text } from 'react-native';
+import { Linking, RefreshControl } from 'react-native';
 
 import { showAlert } from '@/platform/alert';
-import { requested, serve, USER_ID } from '@/screens/appointments/testing/appointmentsHarness';
-import { setCurrentUser } from '@/store/sessionActions';
-import { renderWithProviders } from '@/test/renderWithProviders';
-import { createTestStore } from '@/test/store';
+import { deferred } from '@/test/async';
+import { bodyOf, ok, requests, sentRoutes, serve, type Answer } from '@/test/fetchDouble';
+import { leaveAndComeBack, renderStack } from '@/test/render';
+import { createTestStore, PATIENT } from '@/test/store';
 
 import ExpertScreen from './ExpertScreen';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
-type Routes = { Settings: undefined; Expert: undefined; Above: undefined };
-const Stack = createNativeStackNavigator<Routes>();
-const navigationRef = createNavigationContainerRef<Routes>();
+const USER_ID = PATIENT.userId;
+const BASE = `/patients/${USER_ID}`;
+const MENU = 'Pantalla Settings';
 
 const ROSA = {
   _id: 'e1',
@@ -33,29 +31,11 @@ const ROSA = {
 const DIEGO = { _id: 'e2', firstName: 'Diego', lastName: 'Fernández', mail: 'd@demo.pe' };
 const ACCEPTED = { expertChanged: true, id: 'p9', token: 'tok-9', firstName: 'Lucía' };
 
-/** The settings menu under the nutritionist's screen, so that going back shows "Menú". */
+/** The settings menu under the nutritionist's screen, so that going back shows the menu. */
 function renderScreen() {
-  const store = createTestStore();
-  store.dispatch(setCurrentUser(USER_ID, 'tok-1', 'lucía', 'Ramos'));
-  renderWithProviders(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator initialRouteName="Settings">
-        <Stack.Screen name="Settings">{() => <Text>Menú</Text>}</Stack.Screen>
-        <Stack.Screen name="Expert" component={ExpertScreen} />
-        <Stack.Screen name="Above">{() => <Text>Encima</Text>}</Stack.Screen>
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { store },
-  );
-  act(() => navigationRef.navigate('Expert'));
+  const store = createTestStore({ signedIn: true });
+  renderStack({ Expert: ExpertScreen }, { below: ['Settings'], stubs: ['Settings'], store });
   return store;
-}
-
-/** An answer held until the test lets it go. */
-function held<T>() {
-  let release!: (value: T) => void;
-  const promise = new Promise<T>((resolve) => (release = resolve));
-  return { promise, release };
 }
 
 const pull = () => act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
@@ -68,7 +48,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('ExpertScreen', () => {
   it('shows only the request of another nutritionist while one waits', async () => {
-    serve({ 'GET /expert': ROSA, 'GET /expert/pending': DIEGO });
+    serve({ 'GET /expert': ok(ROSA), 'GET /expert/pending': ok(DIEGO) }, BASE);
     renderScreen();
     expect(
       await screen.findByRole('header', {
@@ -79,12 +59,12 @@ describe('ExpertScreen', () => {
       screen.getByText('¿Confirmas que Diego te está brindando sus servicios?'),
     ).toBeOnTheScreen();
     expect(screen.queryByText('Enviar mensaje')).toBeNull();
-    expect(requested).toEqual(['GET /expert', 'GET /expert/pending']);
+    expect(sentRoutes(BASE)).toEqual(['GET /expert', 'GET /expert/pending']);
   });
 
   it('shows the nutritionist with links that open the chat, the phone and the mail', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    serve({ 'GET /expert': ROSA, 'GET /expert/pending': false });
+    serve({ 'GET /expert': ok(ROSA), 'GET /expert/pending': ok(false) }, BASE);
     renderScreen();
     fireEvent.press(await screen.findByRole('button', { name: 'Enviar mensaje' }));
     fireEvent.press(screen.getByRole('link', { name: 'Llamar al +51 987 654 321' }));
@@ -103,43 +83,51 @@ describe('ExpertScreen', () => {
   });
 
   it('offers the linking panel without a nutritionist, and a spinner while pulled', async () => {
-    serve({ 'GET /expert': {}, 'GET /expert/pending': null, 'GET ': { _id: USER_ID } });
+    serve(
+      { 'GET /expert': ok({}), 'GET /expert/pending': ok(null), 'GET ': ok({ _id: USER_ID }) },
+      BASE,
+    );
     renderScreen();
     expect(
       await screen.findByText('Actualmente no tienes asignado un nutricionista'),
     ).toBeOnTheScreen();
     expect(screen.getByLabelText('Email')).toBeOnTheScreen();
 
-    const answer = held<unknown>();
-    serve({ 'GET /expert': () => answer.promise, 'GET /expert/pending': null, 'GET ': {} });
+    const answer = deferred<Answer>();
+    serve(
+      { 'GET /expert': () => answer.promise, 'GET /expert/pending': ok(null), 'GET ': ok({}) },
+      BASE,
+    );
     await pull();
     expect(screen.queryByLabelText('Email')).toBeNull();
     expect(screen.getByLabelText('Cargando')).toBeOnTheScreen();
-    await act(async () => answer.release({}));
+    await act(async () => answer.resolve(ok({})));
     expect(await screen.findByLabelText('Email')).toBeOnTheScreen();
   });
 
   it('shows the error page when a load fails, and loads again on retry', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    serve({
-      'GET /expert': ROSA,
-      'GET /expert/pending': { status: 500, json: { error: { message: 'Falló.' } } },
-    });
+    serve(
+      {
+        'GET /expert': ok(ROSA),
+        'GET /expert/pending': { status: 500, json: { error: { message: 'Falló.' } } },
+      },
+      BASE,
+    );
     renderScreen();
     const retry = await screen.findByRole('button', { name: 'Volver a intentar' });
-    serve({ 'GET /expert': ROSA, 'GET /expert/pending': null });
+    serve({ 'GET /expert': ok(ROSA), 'GET /expert/pending': ok(null) }, BASE);
     fireEvent.press(retry);
     expect(await screen.findByRole('button', { name: 'Enviar mensaje' })).toBeOnTheScreen();
   });
 
   it('does not reload when the patient comes back to it', async () => {
-    serve({ 'GET /expert': ROSA, 'GET /expert/pending': null });
+    serve({ 'GET /expert': ok(ROSA), 'GET /expert/pending': ok(null) }, BASE);
     renderScreen();
     await screen.findByText('Rosa Quispe');
-    await act(async () => navigationRef.navigate('Above'));
-    await act(async () => navigationRef.goBack());
+    await leaveAndComeBack();
     expect(screen.getByText('Rosa Quispe')).toBeOnTheScreen();
-    expect(requested).toEqual(['GET /expert', 'GET /expert/pending']);
+    expect(sentRoutes(BASE)).toEqual(['GET /expert', 'GET /expert/pending']);
   });
 });
 
@@ -149,8 +137,11 @@ describe('ConfirmExpertChange', () => {
     yes: screen.getByRole('button', { name: 'Sí' }),
   });
 
-  async function renderRequest(change: () => unknown) {
-    serve({ 'GET /expert': ROSA, 'GET /expert/pending': DIEGO, 'POST /expert/change': change });
+  async function renderRequest(change: () => Answer | Promise<Answer>) {
+    serve(
+      { 'GET /expert': ok(ROSA), 'GET /expert/pending': ok(DIEGO), 'POST /expert/change': change },
+      BASE,
+    );
     const store = renderScreen();
     await screen.findByText('¿Confirmas que Diego te está brindando sus servicios?');
     return store;
@@ -162,27 +153,22 @@ describe('ConfirmExpertChange', () => {
   ])(
     '"%s" waits for the answer with the other button disabled, then goes back',
     async (_name, confirm) => {
-      const answer = held<unknown>();
+      const answer = deferred<Answer>();
       await renderRequest(() => answer.promise);
-      let sent: RequestInit | undefined;
-      const fetchOf = global.fetch;
-      global.fetch = (async (url: string, init: RequestInit) => {
-        sent = init;
-        return fetchOf(url, init);
-      }) as typeof fetch;
 
       fireEvent.press(buttons()[confirm ? 'yes' : 'no']);
       await act(async () => undefined);
       const { no, yes } = buttons();
       expect(within(confirm ? yes : no).getByRole('progressbar')).toBeOnTheScreen();
       expect(confirm ? no : yes).toBeDisabled();
-      expect(JSON.parse(String(sent?.body))).toEqual({
+      const change = requests.find((request) => request.method === 'POST');
+      expect(change && bodyOf(change)).toEqual({
         confirmExpertChange: confirm,
         newExpert_id: 'e2',
       });
 
-      await act(async () => answer.release({ expertChanged: false }));
-      expect(await screen.findByText('Menú')).toBeOnTheScreen();
+      await act(async () => answer.resolve(ok({ expertChanged: false })));
+      expect(await screen.findByText(MENU)).toBeOnTheScreen();
       expect(showAlert).not.toHaveBeenCalled();
     },
   );
@@ -193,13 +179,13 @@ describe('ConfirmExpertChange', () => {
   ])('a failed answer to "%s" is only logged, and the screen goes back', async (name, step) => {
     await renderRequest(() => ({ status: 500, json: { error: { message: 'Falló el envío.' } } }));
     fireEvent.press(screen.getByRole('button', { name }));
-    expect(await screen.findByText('Menú')).toBeOnTheScreen();
+    expect(await screen.findByText(MENU)).toBeOnTheScreen();
     expect(console.log).toHaveBeenCalledWith(`ConfirmExpertChange | ${step} |`, 'Falló el envío.');
     expect(showAlert).not.toHaveBeenCalled();
   });
 
   it('an accepted change logs in again and leaves the new tree where it is', async () => {
-    const store = await renderRequest(() => ACCEPTED);
+    const store = await renderRequest(() => ok(ACCEPTED));
     fireEvent.press(screen.getByRole('button', { name: 'Sí' }));
     await act(async () => undefined);
     expect(store.getState().currentUser).toMatchObject({ userId: 'p9', token: 'tok-9' });
@@ -209,6 +195,6 @@ describe('ConfirmExpertChange', () => {
       [{ text: 'OK' }],
       { cancelable: false },
     );
-    expect(screen.queryByText('Menú')).toBeNull();
+    expect(screen.queryByText(MENU)).toBeNull();
   });
 });
