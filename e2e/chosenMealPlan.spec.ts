@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { DAY_MS, heading, signedIn, tab, tabTitle, wednesdayOfThisWeek } from './mealPlanSession';
+import { DAY_MS, heading, tab, tabTitle, wednesdayOfThisWeek } from './mealPlanSession';
+import { seedStoredLogIn } from './screens';
 
 const WEEK_MS = 7 * DAY_MS;
 
@@ -27,7 +28,7 @@ test('a past weekly plan shows every day of its own four weeks, from its first',
   page,
   request,
 }) => {
-  await signedIn(page, request);
+  await seedStoredLogIn(page, request);
   await openFromHistory(page, 'Plan de inicio');
 
   // The demo's first plan ran the four weeks that ended eight weeks before this one's Monday.
@@ -61,7 +62,7 @@ test('a past flexible plan shows its named days, each with its own meals', async
   page,
   request,
 }) => {
-  await signedIn(page, request);
+  await seedStoredLogIn(page, request);
   await openFromHistory(page, 'Plan flexible - Noviembre');
 
   await expect(page.getByRole('tab')).toHaveCount(2);
