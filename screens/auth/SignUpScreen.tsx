@@ -9,6 +9,7 @@ import BackArrowButton from '@/components/BackArrowButton';
 import DottedBackground from '@/components/DottedBackground';
 import KeyboardDismissWrapper from '@/components/KeyboardDismissWrapper';
 import OutlinedTextInput from '@/components/OutlinedTextInput';
+import PasswordChecklist from '@/components/PasswordChecklist';
 import ThemedButton from '@/components/ThemedButton';
 import ThemedText from '@/components/ThemedText';
 import { useSubmit } from '@/components/useSubmit';
@@ -18,7 +19,6 @@ import { isValidMail } from '@/store/stringHelpers';
 
 import EmailField from '@/components/EmailField';
 import { EMPTY_FIELD, type FieldState } from '@/components/fieldState';
-import PasswordChecklist from './PasswordChecklist';
 import { requestSignup } from './signupRequests';
 import SubmitButton from '@/components/SubmitButton';
 import TextLinkButton from '@/components/TextLinkButton';

@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
+import { keyboardAvoidingBehavior, keyboardDismissMode } from '@/components/formKeyboard';
 import RefreshableBody from '@/components/RefreshableBody';
-
-import { keyboardAvoidingBehavior, keyboardDismissMode } from './profileTabKeyboard';
 
 export interface ProfileTabProps {
   onRefresh: () => void;
