@@ -144,10 +144,23 @@ describe('editPatient', () => {
       signedIn: true,
       held: [heldPatient],
     });
-    const answer = { _id: PATIENT.userId, firstName: 'Ana', _unchanged: true };
+    const answer = { _id: PATIENT.userId, firstName: 'lucía', _unchanged: true };
     answerWith(ok(answer));
-    await expect(dispatch(editPatient({ firstName: 'Ana' }))).resolves.toBeUndefined();
+    await expect(dispatch(editPatient({ occupation: 'Chef' }))).resolves.toBeUndefined();
     expect(dispatched).toEqual([{ type: types.EDIT_PATIENT, patient: answer }]);
     expect(getState().patient).toEqual(answer);
+  });
+
+  it('gives the log-in and the stored log-in a new name the answer carries', async () => {
+    const { dispatch, getState } = createTestStore({ signedIn: true, held: [heldPatient] });
+    answerWith(ok({ _id: PATIENT.userId, firstName: 'Lucy', lastName: 'Ramos' }));
+    await dispatch(editPatient({ firstName: 'Lucy' }));
+    expect(getState().currentUser).toMatchObject({
+      userId: PATIENT.userId,
+      token: PATIENT.token,
+      firstName: 'Lucy',
+      lastName: 'Ramos',
+    });
+    await expect(readStoredUser()).resolves.toMatchObject({ firstName: 'Lucy', lastName: 'Ramos' });
   });
 });

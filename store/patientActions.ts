@@ -6,7 +6,7 @@ import { recordOrNull, updatedAtQuery } from './answers';
 import { ApiError, patientPath } from './apiRequest';
 import type { AppDispatch, AppThunk } from './configureStore';
 import type { Patient, PatientEdition, UnchangedAnswer } from './records';
-import { logout } from './sessionActions';
+import { followPatientName, logout } from './sessionActions';
 import { captureSession, sessionRequest } from './sessionRequest';
 import { capitalize } from './stringHelpers';
 import type { UiPort } from './uiPort';
@@ -65,7 +65,10 @@ export function fetchPatient(): AppThunk {
   };
 }
 
-/** Sends a `PatientEdition`; the answer, the whole updated patient, replaces the held one. */
+/**
+ * Sends a `PatientEdition`; the answer, the whole updated patient, replaces the held one, and a
+ * new name becomes the log-in's.
+ */
 export function editPatient(data: PatientEdition): AppThunk {
   return async (dispatch, getState) => {
     const session = captureSession(getState());
@@ -79,6 +82,8 @@ export function editPatient(data: PatientEdition): AppThunk {
       if (error instanceof ApiError) logLine('patientActions | editPatient |', error.body);
       throw error;
     }
-    dispatch(editInfo(recordOrNull<Patient>(answer)));
+    const patient = recordOrNull<Patient>(answer);
+    dispatch(editInfo(patient));
+    dispatch(followPatientName(patient));
   };
 }

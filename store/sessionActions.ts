@@ -27,6 +27,24 @@ export function saveDataToStorage(
   writeStoredUser({ token, userId, firstName, lastName, pushToken }).catch(() => undefined);
 }
 
+/**
+ * Keeps the name of the log-in (the greetings, the stored log-in) in step with the patient
+ * record after the patient renamed themselves; nothing happens while the names agree.
+ */
+export function followPatientName(
+  patient: { firstName?: unknown; lastName?: unknown } | null,
+): AppThunk<void> {
+  return (dispatch, getState) => {
+    const { userId, token, firstName, lastName, pushToken } = getState().currentUser;
+    if (!patient || !userId || !token) return;
+    const newFirstName = typeof patient.firstName === 'string' ? patient.firstName : firstName;
+    const newLastName = typeof patient.lastName === 'string' ? patient.lastName : lastName;
+    if (newFirstName === firstName && newLastName === lastName) return;
+    dispatch(setCurrentUser(userId, token, newFirstName, newLastName, pushToken));
+    saveDataToStorage(token, userId, newFirstName, newLastName, pushToken);
+  };
+}
+
 function startSession(path: string, body: object): AppThunk {
   return async (dispatch) => {
     const { id, token, firstName, lastName, pushToken } = sessionAnswer(
