@@ -75,7 +75,7 @@ describe('NavigationRoot', () => {
   it('a change of nutritionist, a log-out and a log-in in one render, starts the new tree afresh', async () => {
     const { store } = await signedInTree();
     go('Settings', { screen: 'Account' });
-    expect(screen.getByRole('header', { name: 'Datos' })).toBeOnTheScreen();
+    expect(currentRouteName()).toBe('Account');
 
     act(() => {
       store.dispatch({ type: USER_LOGOUT });
@@ -84,7 +84,6 @@ describe('NavigationRoot', () => {
 
     await waitForRoute('MealPlan');
     expect(rootRoutes()).toEqual(['PatientDrawer']);
-    expect(screen.queryByRole('header', { name: 'Datos' })).toBeNull();
   });
 
   it('keeps the screens when the same log-in is set again (a saved push token)', async () => {
@@ -121,7 +120,7 @@ describe('NavigationRoot', () => {
       ['ConfirmMail', undefined, 'ConfirmMail'],
       ['ExpertAction', undefined, 'ExpertAction'],
       ['Settings', undefined, 'Settings'],
-      ['Settings', { screen: 'Account' }, 'Account', 'Datos'],
+      ['Settings', { screen: 'Account' }, 'Account'],
       ['Settings', { screen: 'Expert' }, 'Expert'],
       ['Settings', { screen: 'CurrentPHP' }, 'CurrentPHP'],
       ['Settings', { screen: 'Security' }, 'Security', 'Seguridad'],

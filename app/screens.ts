@@ -41,7 +41,7 @@ export { default as AppointmentsOverviewScreen } from '@/screens/appointments/Ap
 export { default as AppointmentDetailsScreen } from '@/screens/appointments/AppointmentDetailsScreen';
 export { default as AppointmentCustomFormScreen } from '@/screens/appointments/AppointmentCustomFormScreen';
 export { default as SettingsScreen } from '@/screens/settings/SettingsScreen';
-export const AccountScreen = placeholderScreen('Datos');
+export { default as AccountScreen } from '@/screens/settings/AccountScreen';
 export { default as ExpertScreen } from '@/screens/settings/ExpertScreen';
 export { default as CurrentPHPScreen } from '@/screens/appointments/CurrentPHPScreen';
 export const SecurityScreen = placeholderScreen('Seguridad');

@@ -1,3 +1,5 @@
+import type { OptionRow } from '@/components/optionTypes';
+
 export type Country = {
   /** English, except "Brasil", "Libia" and "Perú"; stored as the patient's nationality. */
   name: string;
@@ -274,4 +276,10 @@ export const countriesList: readonly Country[] = rows.map(([name, code, dial_cod
   flag: flagOfCode(code),
   code,
   dial_code,
+}));
+
+/** The countries as a nationality select offers them: the stored name, shown after its flag. */
+export const nationalityOptions: readonly OptionRow[] = countriesList.map((country) => ({
+  id: country.name,
+  name: `${country.flag} ${country.name}`,
 }));

@@ -7,7 +7,6 @@ import BackArrowButton from '@/components/BackArrowButton';
 import DottedBackground from '@/components/DottedBackground';
 import FormInput, { type FormValue } from '@/components/FormInput';
 import KeyboardDismissWrapper from '@/components/KeyboardDismissWrapper';
-import type { OptionRow } from '@/components/optionTypes';
 import ThemedText from '@/components/ThemedText';
 import { useSubmit } from '@/components/useSubmit';
 import { logLine, messageOf } from '@/platform/log';
@@ -15,7 +14,7 @@ import { useAppDispatch } from '@/store/hooks';
 import { reportFailure } from '@/store/reportFailure';
 import { signupComplete } from '@/store/sessionActions';
 
-import { countriesList } from '@/record/countriesList';
+import { nationalityOptions } from '@/record/countriesList';
 import { guessCountry } from './countryGuess';
 import SignUpCompleteIllustration from './illustrations/SignUpCompleteIllustration';
 import LinkToExpert from '@/components/LinkToExpert';
@@ -33,11 +32,6 @@ import { showSignupFailure, showSignupWelcome } from './signupWelcome';
 import SubmitButton from '@/components/SubmitButton';
 
 type SignUpCompleteScreenProps = NativeStackScreenProps<AccessStackParamList, 'SignUpComplete'>;
-
-const countryOptions: readonly OptionRow[] = countriesList.map((country) => ({
-  id: country.name,
-  name: `${country.flag} ${country.name}`,
-}));
 
 const NAME_MISSING = 'Ingresa tu nombre';
 
@@ -156,7 +150,7 @@ export default function SignUpCompleteScreen({ navigation, route }: SignUpComple
               type="Select"
               property="nationality"
               label="País"
-              data={countryOptions}
+              data={nationalityOptions}
               isSelectSingle
               title=""
               popupTitle="Selecciona tu país"
