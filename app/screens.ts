@@ -1,8 +1,6 @@
 // The screen shown by every route of the tree, and the one place that says which one it is.
 //
-// A screen that is not built yet is a placeholder showing its route's title; the finished screen
-// replaces its line here with `export { default as XScreen } from '@/screens/area/XScreen';`
-// and nothing else changes.
+// One line per screen: `export { default as XScreen } from '@/screens/area/XScreen';`.
 //
 // This table is not part of the code that loads first: it arrives in one piece once the welcome
 // screen is drawn (app/laterCode.ts), with every screen and library it imports. Navigators of the
@@ -10,8 +8,6 @@
 // takes them through `screen()` of app/deferredCode.tsx, which shows the loading view (or the
 // error page, with its retry) until the code is in. Only the welcome screen is drawn at start:
 // it is listed here and in `screensAtStart`.
-import { placeholderScreen } from './placeholders/PlaceholderScreen';
-
 // Access and onboarding
 // Drawn at start (see `screensAtStart`).
 export { default as HomeScreen } from '@/screens/auth/HomeScreen';
@@ -44,7 +40,7 @@ export { default as SettingsScreen } from '@/screens/settings/SettingsScreen';
 export { default as AccountScreen } from '@/screens/settings/AccountScreen';
 export { default as ExpertScreen } from '@/screens/settings/ExpertScreen';
 export { default as CurrentPHPScreen } from '@/screens/appointments/CurrentPHPScreen';
-export const SecurityScreen = placeholderScreen('Seguridad');
+export { default as SecurityScreen } from '@/screens/settings/SecurityScreen';
 export { default as HelpScreen } from '@/screens/help/HelpScreen';
 export { default as FAQScreen } from '@/screens/help/FAQScreen';
 export { default as TermsScreen } from '@/screens/help/TermsScreen';

@@ -99,7 +99,7 @@ function Menu() {
 }
 
 /** Draws `screen` over the account menu for a signed-in patient; nothing is answered yet. */
-export async function renderAccountScreen(screen: ComponentType) {
+export async function renderAccountScreen(screen: ComponentType<never>) {
   install();
   const store = createTestStore();
   store.dispatch(setCurrentUser(USER_ID, TOKEN, 'Lucía', 'Ramos'));
@@ -107,7 +107,7 @@ export async function renderAccountScreen(screen: ComponentType) {
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName="Screen">
         <Stack.Screen name="Settings" component={Menu} />
-        <Stack.Screen name="Screen" component={screen} />
+        <Stack.Screen name="Screen" component={screen as ComponentType} />
       </Stack.Navigator>
     </NavigationContainer>,
     { store },
