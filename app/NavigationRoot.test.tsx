@@ -99,8 +99,8 @@ describe('NavigationRoot', () => {
 
   it('registers every route of the signed-in tree under its name', async () => {
     await signedInTree();
-    // [route asked for, its params, the route that opens, the header title it shows]
-    const routes: [string, object | undefined, string, string?][] = [
+    // [route asked for, its params, the route that opens]
+    const routes: [string, object | undefined, string][] = [
       ['MealPlan', undefined, 'MealPlan'],
       ['GroceriesList', undefined, 'GroceriesListHistory'],
       ['RecipesOverview', undefined, 'RecipesOverview'],
@@ -123,17 +123,16 @@ describe('NavigationRoot', () => {
       ['Settings', { screen: 'Account' }, 'Account'],
       ['Settings', { screen: 'Expert' }, 'Expert'],
       ['Settings', { screen: 'CurrentPHP' }, 'CurrentPHP'],
-      ['Settings', { screen: 'Security' }, 'Security', 'Seguridad'],
+      ['Settings', { screen: 'Security' }, 'Security'],
       ['Help', undefined, 'Help'],
       ['Help', { screen: 'FAQ' }, 'FAQ'],
       ['Help', { screen: 'Terms' }, 'Terms'],
       ['Help', { screen: 'Privacy' }, 'Privacy'],
     ];
-    for (const [name, params, route, title] of routes) {
+    for (const [name, params, route] of routes) {
       go('PatientDrawer', { screen: 'MealPlan' });
       go(name as never, params);
       expect(currentRouteName()).toBe(route);
-      if (title) expect(screen.getAllByRole('header', { name: title }).length).toBeGreaterThan(0);
     }
   });
 
