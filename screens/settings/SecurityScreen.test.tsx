@@ -202,6 +202,7 @@ describe('SecurityScreen: the change', () => {
   });
 
   it('keeps the form when the change gets no answer, and the button works again', async () => {
+    const lines = [jest.spyOn(console, 'log'), jest.spyOn(console, 'error')];
     await verified();
     typeNew('NuevaClave7');
     fireEvent.press(changeButton());
@@ -209,10 +210,17 @@ describe('SecurityScreen: the change', () => {
     await answerNext(new TypeError('Network request failed'));
     const [title, message] = jest.mocked(showAlert).mock.calls.at(-1) ?? [];
     expect([title, message]).toEqual(['Error', expect.stringContaining('conexión')]);
-    expect(JSON.stringify(jest.mocked(showAlert).mock.calls)).not.toContain('NuevaClave7');
+    // Neither password reaches an alert or a line of the log.
+    const shown = JSON.stringify([
+      jest.mocked(showAlert).mock.calls,
+      ...lines.map((l) => l.mock.calls),
+    ]);
+    expect(shown).not.toContain('NuevaClave7');
+    expect(shown).not.toContain(CURRENT);
     expect(field('Nueva contraseña')).toHaveDisplayValue('NuevaClave7');
     fireEvent.press(changeButton());
     await settle();
     expect(pending.map(({ path }) => path)).toEqual([`/patients/${USER_ID}/changePassword`]);
+    lines.forEach((line) => line.mockRestore());
   });
 });
