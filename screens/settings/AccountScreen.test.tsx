@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { pickImage, requestPickerPermissions } from '@/platform/imagePicker';
+import { pickImage } from '@/platform/imagePicker';
+import { requestPickerPermissions, requestSourcePermission } from '@/platform/pickerPermissions';
 
 import AccountScreen from './AccountScreen';
 import {
@@ -13,9 +14,10 @@ import {
   USER_ID,
 } from './testing/accountHarness';
 
-jest.mock('@/platform/imagePicker', () => ({
+jest.mock('@/platform/imagePicker', () => ({ pickImage: jest.fn() }));
+jest.mock('@/platform/pickerPermissions', () => ({
   requestPickerPermissions: jest.fn(),
-  pickImage: jest.fn(),
+  requestSourcePermission: jest.fn(),
 }));
 
 withAccountTimers();
@@ -113,6 +115,7 @@ describe('AccountScreen', () => {
 
   it('uploads a new picture and saves its path, replacing the stored one', async () => {
     jest.mocked(requestPickerPermissions).mockResolvedValue(true);
+    jest.mocked(requestSourcePermission).mockResolvedValue(true);
     jest.mocked(pickImage).mockResolvedValue({
       kind: 'picked',
       picture: { uri: 'file:///cache/foto.png', base64: 'iVBORw0K', type: 'image/png' },
@@ -145,6 +148,7 @@ describe('AccountScreen', () => {
 
   it('keeps the picked picture when its upload fails, and saves nothing', async () => {
     jest.mocked(requestPickerPermissions).mockResolvedValue(true);
+    jest.mocked(requestSourcePermission).mockResolvedValue(true);
     jest.mocked(pickImage).mockResolvedValue({
       kind: 'picked',
       picture: { uri: 'file:///cache/foto.png', base64: 'iVBORw0K', type: 'image/png' },
