@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
 import { USER_LOGOUT } from '@/store/actionTypes';
 import { setCurrentUser } from '@/store/sessionActions';
