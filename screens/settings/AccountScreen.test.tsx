@@ -6,9 +6,9 @@ import { requestPickerPermissions, requestSourcePermission } from '@/platform/pi
 import AccountScreen from './AccountScreen';
 import {
   answerNext,
-  pending,
+  onTheirWay,
   renderAccountScreen,
-  sent,
+  sentSoFar,
   settle,
   withAccountTimers,
   USER_ID,
@@ -37,7 +37,7 @@ const PATIENT_PATH = `/patients/${USER_ID}`;
 
 async function openAccount() {
   await renderAccountScreen(AccountScreen);
-  expect(sent).toEqual([{ method: 'GET', path: PATIENT_PATH, body: undefined }]);
+  expect(sentSoFar()).toEqual([{ method: 'GET', path: PATIENT_PATH, body: undefined }]);
   await answerNext(200, PATIENT);
 }
 
@@ -69,20 +69,20 @@ describe('AccountScreen', () => {
     fireEvent.changeText(field('Apellidos'), 'Ramos Díaz');
 
     // Only the first keystroke is on its way; the others wait behind it.
-    expect(pending.map(({ method, path, body }) => [method, path, body])).toEqual([
+    expect(onTheirWay().map(({ method, path, body }) => [method, path, body])).toEqual([
       ['PUT', `${PATIENT_PATH}/`, { firstName: 'L' }],
     ]);
     await answerNext(200, { ...PATIENT, firstName: 'L' });
     expect(name).toHaveDisplayValue('Luz');
 
-    expect(pending.map(({ body }) => body)).toEqual([{ firstName: 'Luz' }]);
+    expect(onTheirWay().map(({ body }) => body)).toEqual([{ firstName: 'Luz' }]);
     await answerNext(200, { ...PATIENT, firstName: 'Luz' });
-    expect(pending.map(({ body }) => body)).toEqual([{ lastName: 'Ramos Díaz' }]);
+    expect(onTheirWay().map(({ body }) => body)).toEqual([{ lastName: 'Ramos Díaz' }]);
     await answerNext(200, { ...PATIENT, firstName: 'Luz', lastName: 'Ramos Díaz' });
 
     // The end of editing sends nothing: the held name is the text.
     fireEvent(name, 'blur');
-    expect(pending).toEqual([]);
+    expect(onTheirWay()).toEqual([]);
     expect(name).toHaveDisplayValue('Luz');
   });
 
@@ -92,7 +92,7 @@ describe('AccountScreen', () => {
   ])('the gender: %s', async (_label, choice, body) => {
     await openAccount();
     fireEvent.press(screen.getByRole('radio', { name: choice }));
-    expect(pending.map((request) => request.body)).toEqual(body ? [body] : []);
+    expect(onTheirWay().map((request) => request.body)).toEqual(body ? [body] : []);
   });
 
   it('shows the error page when a save fails, and its retry loads the patient again', async () => {
@@ -107,7 +107,9 @@ describe('AccountScreen', () => {
     ).toBeOnTheScreen();
 
     await confirm('Volver a intentar');
-    expect(pending.map(({ method, path }) => `${method} ${path}`)).toEqual([`GET ${PATIENT_PATH}`]);
+    expect(onTheirWay().map(({ method, path }) => `${method} ${path}`)).toEqual([
+      `GET ${PATIENT_PATH}`,
+    ]);
     await answerNext(200, PATIENT);
     expect(field('Ocupación')).toHaveDisplayValue('');
     jest.restoreAllMocks();
@@ -126,7 +128,7 @@ describe('AccountScreen', () => {
     expect(screen.getByText('¿Deseas guardar la nueva foto de perfil?')).toBeOnTheScreen();
     await confirm('Sí, guardar');
 
-    expect(pending.map(({ path, body }) => [path, body])).toEqual([
+    expect(onTheirWay().map(({ path, body }) => [path, body])).toEqual([
       [
         `${PATIENT_PATH}/media`,
         {
@@ -139,7 +141,7 @@ describe('AccountScreen', () => {
       ],
     ]);
     await answerNext(200, 'patients/p1/nueva.png');
-    expect(pending.map(({ path, body }) => [path, body])).toEqual([
+    expect(onTheirWay().map(({ path, body }) => [path, body])).toEqual([
       [`${PATIENT_PATH}/`, { avatarUrl: 'patients/p1/nueva.png' }],
     ]);
     await answerNext(200, { ...PATIENT, avatarUrl: 'patients/p1/nueva.png' });
@@ -159,7 +161,7 @@ describe('AccountScreen', () => {
     await confirm('Elegir de la galería');
     await confirm('Sí, guardar');
     await answerNext(new TypeError('Network request failed'));
-    expect(pending).toEqual([]);
+    expect(onTheirWay()).toEqual([]);
     expect(screen.getByRole('button', { name: 'Guardar' })).toBeOnTheScreen();
     expect(log).toHaveBeenCalledWith('AccountScreen | handleNewImage -> Error', expect.any(String));
     log.mockRestore();
@@ -170,11 +172,11 @@ describe('AccountScreen', () => {
     await confirm('Eliminar');
     expect(screen.getByText('Esta acción es irreversible')).toBeOnTheScreen();
     await confirm('Sí, eliminar');
-    expect(pending.map(({ path, body }) => [path, body])).toEqual([
+    expect(onTheirWay().map(({ path, body }) => [path, body])).toEqual([
       [`${PATIENT_PATH}/media/delete`, { path: 'patients/p1/avatar.png' }],
     ]);
     await answerNext(200, 'Deleted');
-    expect(pending.map(({ path, body }) => [path, body])).toEqual([
+    expect(onTheirWay().map(({ path, body }) => [path, body])).toEqual([
       [`${PATIENT_PATH}/`, { $unset: { avatarUrl: 1 } }],
     ]);
     const { avatarUrl: _removed, ...withoutAvatar } = PATIENT;

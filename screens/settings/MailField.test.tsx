@@ -1,10 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { showAlert } from '@/platform/alert';
-import { setCurrentUser } from '@/store/sessionActions';
-import { answerWith, ok, requests, TOKEN, USER_ID } from '@/store/testing/fetchDouble';
-import { renderWithProviders } from '@/test/renderWithProviders';
-import { createTestStore } from '@/test/store';
+import { answerWith, ok, requests } from '@/test/fetchDouble';
+import { renderWithProviders } from '@/test/render';
+import { createTestStore, PATIENT } from '@/test/store';
 
 import MailField from './MailField';
 import { settle, withAccountTimers } from './testing/accountHarness';
@@ -20,9 +19,9 @@ withAccountTimers();
 beforeEach(() => jest.mocked(showAlert).mockClear());
 
 function renderField() {
-  const store = createTestStore();
-  store.dispatch(setCurrentUser(USER_ID, TOKEN, 'Lucía', 'Ramos'));
-  renderWithProviders(<MailField mail={CURRENT} firstName="Lucía" />, { store });
+  renderWithProviders(<MailField mail={CURRENT} firstName="Lucía" />, {
+    store: createTestStore({ signedIn: true }),
+  });
   return screen.getByLabelText('Email');
 }
 
@@ -90,8 +89,8 @@ describe('MailField', () => {
     expect(requests).toHaveLength(1);
     const [sent] = requests;
     expect(sent.method).toBe('PUT');
-    expect(sent.url).toMatch(new RegExp(`/patients/${USER_ID}$`));
-    expect(sent.headers).toMatchObject({ Authorization: `Bearer ${TOKEN}` });
+    expect(sent.path).toBe(`/patients/${PATIENT.userId}`);
+    expect(sent.headers).toMatchObject({ Authorization: `Bearer ${PATIENT.token}` });
     expect(JSON.parse(sent.body ?? '')).toEqual({ mail: NEW, firstName: 'Lucía' });
 
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));

@@ -6,9 +6,9 @@ import type { AlertButton } from '@/platform/alertTypes';
 import SecurityScreen from './SecurityScreen';
 import {
   answerNext,
-  pending,
+  onTheirWay,
   renderAccountScreen,
-  sent,
+  sentSoFar,
   settle,
   USER_ID,
   withAccountTimers,
@@ -39,7 +39,7 @@ async function verified() {
   await renderAccountScreen(SecurityScreen);
   typeCurrent(CURRENT);
   await leaveCurrent();
-  expect(pending.map(({ method, path, body }) => [method, path, body])).toEqual([
+  expect(onTheirWay().map(({ method, path, body }) => [method, path, body])).toEqual([
     ['POST', `/patients/${USER_ID}/verifyPassword`, { oldPassword: CURRENT }],
   ]);
   await answerNext(200, {});
@@ -60,7 +60,7 @@ describe('SecurityScreen: the current password', () => {
   it('asks nothing for an empty field, and keeps the new fields closed', async () => {
     await renderAccountScreen(SecurityScreen);
     await leaveCurrent();
-    expect(sent).toEqual([]);
+    expect(sentSoFar()).toEqual([]);
     expect(isEnabled('Nueva contraseña')).toBe(false);
     expect(isEnabled('Confirmar contraseña')).toBe(false);
     expect(changeButton()).toBeDisabled();
@@ -168,7 +168,7 @@ describe('SecurityScreen: the change', () => {
     fireEvent.press(changeButton());
     fireEvent.press(changeButton());
     await settle();
-    expect(pending.map(({ path, body }) => [path, body])).toEqual([
+    expect(onTheirWay().map(({ path, body }) => [path, body])).toEqual([
       [`/patients/${USER_ID}/changePassword`, { password: 'NuevaClave7' }],
     ]);
     await answerNext(200, {});
@@ -179,7 +179,7 @@ describe('SecurityScreen: the change', () => {
       { cancelable: false },
     );
     pressAlertButton('Ok');
-    expect(screen.getByText('Menú de la cuenta')).toBeOnTheScreen();
+    expect(screen.getByText('Pantalla Settings')).toBeOnTheScreen();
   });
 
   it('clears the form after a refused change', async () => {
@@ -220,7 +220,7 @@ describe('SecurityScreen: the change', () => {
     expect(field('Nueva contraseña')).toHaveDisplayValue('NuevaClave7');
     fireEvent.press(changeButton());
     await settle();
-    expect(pending.map(({ path }) => path)).toEqual([`/patients/${USER_ID}/changePassword`]);
+    expect(onTheirWay().map(({ path }) => path)).toEqual([`/patients/${USER_ID}/changePassword`]);
     lines.forEach((line) => line.mockRestore());
   });
 });
