@@ -1,10 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { LUCIA_ID, backToDrawer, openAccountScreen } from './accountScreens';
+import { backToDrawer, openAccountScreen } from './accountScreens';
 import { API, demoLogin, expect, test } from './fixtures';
 import {
   acceptRefusals,
   alertDialog,
+  DEMO_PATIENT as LUCIA_ID,
   logIn,
   pressAlertButton,
   seedStoredLogIn,

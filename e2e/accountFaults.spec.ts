@@ -3,7 +3,7 @@
 // it, and the same action working once the fault is lifted.
 import type { Page } from '@playwright/test';
 
-import { ERROR_PAGE, LUCIA_ID, openAccountScreen } from './accountScreens';
+import { openAccountScreen } from './accountScreens';
 import { demoLogin, expect, test } from './fixtures';
 import {
   acceptFaultErrors,
@@ -13,7 +13,13 @@ import {
   type Fault,
   type FaultRoute,
 } from './faults';
-import { alertDialog, pressAlertButton, seedStoredLogIn, signedInMenu } from './screens';
+import {
+  alertDialog,
+  DEMO_PATIENT as LUCIA_ID,
+  expectFaultErrorPage,
+  openSignedIn,
+  pressAlertButton,
+} from './screens';
 
 const NEW_MAIL = 'lucia.nueva@demo.korvenil.pe';
 const NEW_PASSWORD = 'NuevaClave7';
@@ -26,13 +32,6 @@ const refused = (fault: Fault) => fault.name === 'server-error' || fault.name ==
 const unanswered = (fault: Fault) => fault.name === 'dropped' || fault.name === 'slow';
 
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
-
-/** The error page writes the patient's text of the failure to the console. */
-function acceptErrorPageLine(consoleErrors: string[], fault: Fault) {
-  const index = consoleErrors.indexOf(fault.message);
-  expect(index, 'the error page logs the failure').toBeGreaterThanOrEqual(0);
-  consoleErrors.splice(index, 1);
-}
 
 async function leave(page: Page, label: string) {
   await field(page, label).focus();
@@ -56,29 +55,32 @@ interface AccountStep {
   act(page: Page): Promise<void>;
   /** What the patient sees of the fault, and that the same action then works. */
   outcome(page: Page, fault: Fault, consoleErrors: string[]): Promise<void>;
+  /** The fault leads to the error page, whose check takes out the fault's console lines. */
+  errorPage?: true;
 }
 
 const STEPS: AccountStep[] = [
   {
     name: 'the personal data’s load',
     route: { method: 'GET', path: `/patients/${LUCIA_ID}` },
+    errorPage: true,
     act: (page) => openAccountScreen(page, 'Mis datos', 'Datos'),
     outcome: async (page, fault, consoleErrors) => {
-      await expect(page.getByText(ERROR_PAGE)).toBeVisible({ timeout: FAULT_SHOWN_WITHIN_MS });
+      await expectFaultErrorPage(page, consoleErrors, fault);
       await page.getByRole('button', { name: 'Volver a intentar' }).click();
       await expect(field(page, 'Nombre')).toHaveValue('Lucía');
-      acceptErrorPageLine(consoleErrors, fault);
     },
   },
   {
     name: 'a save of the personal data',
     route: { method: 'PUT', path: `/patients/${LUCIA_ID}/` },
+    errorPage: true,
     act: async (page) => {
       await openAccountScreen(page, 'Mis datos', 'Datos');
       await field(page, 'Ocupación').fill('Arquitecta');
     },
     outcome: async (page, fault, consoleErrors) => {
-      await expect(page.getByText(ERROR_PAGE)).toBeVisible({ timeout: FAULT_SHOWN_WITHIN_MS });
+      await expectFaultErrorPage(page, consoleErrors, fault);
       await page.getByRole('button', { name: 'Volver a intentar' }).click();
       // The failed change was not saved: the screen shows what the server holds.
       await expect(field(page, 'Nombre')).toHaveValue('Lucía');
@@ -89,7 +91,6 @@ const STEPS: AccountStep[] = [
       await saved;
       await leave(page, 'Ocupación');
       await expect(field(page, 'Ocupación')).toHaveValue('Arquitecta');
-      acceptErrorPageLine(consoleErrors, fault);
     },
   },
   {
@@ -182,20 +183,11 @@ for (const step of STEPS) {
       request,
       consoleErrors,
     }) => {
-      await seedStoredLogIn(page, request, demoLogin);
-      // The first screen loads the patient too: the fault waits for the account screens.
-      const firstScreenLoaded = page.waitForResponse(
-        (response) =>
-          response.request().method() === 'GET' &&
-          new URL(response.url()).pathname.endsWith(`/patients/${LUCIA_ID}`),
-      );
-      await page.goto('/');
-      await firstScreenLoaded;
-      await expect(signedInMenu(page)).toBeVisible();
+      await openSignedIn(page, request);
       await injectFault(request, step.route, fault);
       await step.act(page);
       await step.outcome(page, fault, consoleErrors);
-      acceptFaultErrors(consoleErrors, fault);
+      if (!step.errorPage) acceptFaultErrors(consoleErrors, fault);
     });
   }
 }

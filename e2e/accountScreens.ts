@@ -4,9 +4,6 @@ import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
 import { signedInMenu } from './screens';
 
-export const LUCIA_ID = '65a1f0c2e4b0a1b2c3d4e601';
-export const ERROR_PAGE = 'Ocurrió un error al cargar esta página. Por favor, vuelve a intentarlo.';
-
 export async function openAccountMenu(page: Page) {
   await signedInMenu(page).click();
   await page.getByRole('button', { name: 'Cuenta', exact: true }).click();
