@@ -1,9 +1,8 @@
 import { fireEvent, render, screen as view, waitFor } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { createTestStore } from '@/test/store';
+import { renderWithProviders } from '@/test/render';
 
 import {
   LaterPaperIcon,
@@ -37,7 +36,7 @@ jest.mock('./laterCode', () => {
 });
 
 function renderInApp(element: React.ReactElement) {
-  return render(<Provider store={createTestStore()}>{element}</Provider>);
+  return renderWithProviders(element);
 }
 
 // Only the route's name matters to the stand-in screen.

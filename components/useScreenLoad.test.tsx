@@ -1,5 +1,3 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, RefreshControl, Text } from 'react-native';
@@ -10,16 +8,12 @@ import { InvalidAnswerError } from '@/store/answers';
 import { NetworkError, TimeoutError } from '@/store/apiRequest';
 import { setCurrentUser } from '@/store/sessionActions';
 import { SessionEndedError } from '@/store/sessionRequest';
-import { renderWithProviders } from '@/test/render';
+import { leaveAndComeBack, renderStack } from '@/test/render';
 
 import ScreenFrame from './ScreenFrame';
 import { useScreenLoad, type LoadRun, type ScreenLoadOptions } from './useScreenLoad';
 
 type Answer = { resolve: (text: string) => void; reject: (error: unknown) => void };
-
-type Routes = { Loaded: undefined; Other: undefined };
-const Stack = createNativeStackNavigator<Routes>();
-const navigationRef = createNavigationContainerRef<Routes>();
 
 let answers: Answer[];
 let runs: LoadRun[];
@@ -41,14 +35,10 @@ function LoadedScreen({ options }: { options: ScreenLoadOptions }) {
 }
 
 function renderLoaded(options: ScreenLoadOptions = {}) {
-  return renderWithProviders(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator>
-        <Stack.Screen name="Loaded">{() => <LoadedScreen options={options} />}</Stack.Screen>
-        <Stack.Screen name="Other">{() => <Text>Otra</Text>}</Stack.Screen>
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  function Loaded() {
+    return <LoadedScreen options={options} />;
+  }
+  return renderStack({ Loaded });
 }
 
 async function answer(index: number, outcome: string | Error) {
@@ -56,11 +46,6 @@ async function answer(index: number, outcome: string | Error) {
     if (typeof outcome === 'string') answers[index].resolve(outcome);
     else answers[index].reject(outcome);
   });
-}
-
-async function leaveAndComeBack() {
-  await act(async () => navigationRef.navigate('Other'));
-  await act(async () => navigationRef.goBack());
 }
 
 const refreshControl = () => screen.UNSAFE_getByType(RefreshControl);

@@ -1,9 +1,9 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Modal } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 
 import type { DietRecordMeal, PhysicalActivity } from '@/store/records';
+import { renderWithProviders } from '@/test/render';
 
 import DietRecordEditor from './DietRecordEditor';
 import PhysicalActivityDisciplineEditor from './PhysicalActivityDisciplineEditor';
@@ -26,11 +26,7 @@ function renderEditor<T>(
       />
     );
   }
-  render(
-    <PaperProvider>
-      <Owner />
-    </PaperProvider>,
-  );
+  renderWithProviders(<Owner />);
   return reports;
 }
 
