@@ -32,9 +32,16 @@ async function signedInTree() {
 }
 
 // The screens that the tree opens load from the server: their requests wait for ever here, so
-// that no answer lands after a test has ended.
+// that no answer lands after a test has ended. Their deadlines are dropped with the test too,
+// or they would fire, and the screens log their failures, after the file has finished.
 beforeEach(() => {
+  jest.useFakeTimers({ advanceTimers: true });
   respondWith(noAnswer);
+});
+
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
 });
 
 describe('NavigationRoot', () => {

@@ -55,8 +55,14 @@ function loadPatient(store: AppStore, fields: object) {
 beforeEach(() => {
   alertMock.mockClear();
   // The drawer opens over the current-plan screen: its load is left waiting, so only the
-  // drawer's buttons are on the screen.
+  // drawer's buttons are on the screen. Its deadline goes with the test, not after the file.
+  jest.useFakeTimers({ advanceTimers: true });
   respondWith(noAnswer);
+});
+
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
 });
 
 describe('PatientDrawerContent', () => {
