@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { FIXTURE_WEEK_START } from '../dev-server/fixtures/currentWeek';
-import { expect } from './fixtures';
-import { signedInMenu } from './screens';
+import { openAccountScreen } from './accountScreens';
 
 const WEEK_MS = 7 * 24 * 3600 * 1000;
 
@@ -20,9 +19,5 @@ export const appointmentCards = (page: Page) =>
   page.getByRole('button', { name: /^Consulta, / }).filter({ visible: true });
 
 /** From the screen in sight, through the drawer's "Cuenta" and the account menu's row. */
-export async function openCurrentPackage(page: Page) {
-  await signedInMenu(page).click();
-  await page.getByRole('button', { name: 'Cuenta', exact: true }).click();
-  await page.getByRole('button', { name: 'Mi paquete actual' }).click();
-  await expect(page.getByRole('heading', { name: 'Paquete actual' })).toBeVisible();
-}
+export const openCurrentPackage = (page: Page) =>
+  openAccountScreen(page, 'Mi paquete actual', 'Paquete actual');

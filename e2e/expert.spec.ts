@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { openAccountScreen } from './accountScreens';
 import { acceptFaultErrors, FAULT_SHOWN_WITHIN_MS, FAULTS, injectFault } from './faults';
 import { expect, test } from './fixtures';
 import { acceptRefusals, pressAlertButton, seedStoredLogIn } from './screens';
@@ -14,12 +15,7 @@ const request = (page: Page) =>
   page.getByRole('heading', { name: 'Diego Fernández Salazar ha indicado que eres su paciente' });
 
 /** The nutritionist's screen, through the account menu. */
-async function openExpert(page: Page) {
-  await page.getByRole('button', { name: 'Abrir menú' }).click();
-  await page.getByRole('button', { name: 'Cuenta', exact: true }).click();
-  await page.getByRole('button', { name: 'Mi nutricionista' }).click();
-  await expect(page).toHaveTitle('Nutricionista');
-}
+const openExpert = (page: Page) => openAccountScreen(page, 'Mi nutricionista', 'Nutricionista');
 
 /** The drawer's first screen loads the nutritionist too: the journeys wait for its answer. */
 const mealPlanExpertLoad = (page: Page) =>
