@@ -8,7 +8,7 @@ import {
   DEMO_PATIENT as LUCIA_ID,
   logIn,
   pressAlertButton,
-  seedStoredLogIn,
+  openSignedIn,
   signedInMenu,
 } from './screens';
 
@@ -28,8 +28,7 @@ test('a new first name is saved as it is typed, and the drawer greets the patien
   request,
   consoleErrors,
 }) => {
-  await seedStoredLogIn(page, request);
-  await page.goto('/');
+  await openSignedIn(page, request);
   await openAccountScreen(page, 'Mis datos', 'Datos');
   const name = page.getByLabel('Nombre', { exact: true });
   await expect(name).toHaveValue('Lucía');
@@ -61,8 +60,7 @@ test('a new e-mail address is asked for by its link; a taken one is refused', as
   request,
   consoleErrors,
 }) => {
-  await seedStoredLogIn(page, request);
-  await page.goto('/');
+  await openSignedIn(page, request);
   await openAccountScreen(page, 'Mis datos', 'Datos');
   const mail = page.getByLabel('Email', { exact: true });
   await expect(mail).toHaveValue(demoLogin.mail);
@@ -96,8 +94,7 @@ test('a new password is set after the current one is checked, and the next log-i
   request,
   consoleErrors,
 }) => {
-  await seedStoredLogIn(page, request);
-  await page.goto('/');
+  await openSignedIn(page, request);
   await openAccountScreen(page, 'Seguridad', 'Seguridad');
   const newPassword = page.getByLabel('Nueva contraseña', { exact: true });
   const change = page.getByRole('button', { name: 'Cambiar contraseña' });
